@@ -1,0 +1,73 @@
+// The one Jest setup file: mocks for native modules that have no Node implementation.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// expo-secure-store: an in-memory keychain, kept apart from AsyncStorage so tests can check that
+// secrets never reach plain storage.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  const validKey = (key: string) => /^[\w.-]+$/.test(key);
+  const check = (key: string) => {
+    if (!validKey(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => {
+      check(key);
+      return store.has(key) ? store.get(key)! : null;
+    }),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      check(key);
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      check(key);
+      store.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const make = (name: string) => {
+    const C = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+      React.createElement(View, { ...props, ref, testID: props.testID ?? name }),
+    );
+    C.displayName = name;
+    return C;
+  };
+  const MapView = make('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: make('Marker'),
+    Polyline: make('Polyline'),
+    Callout: make('Callout'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// Point the app at this worker's stand-in API (see jest.global-setup.js).
+{
+  const url = require('./testing/standInUrl').standInUrl();
+  process.env.EXPO_PUBLIC_API_URL = `${url}/api/v1`;
+  process.env.EXPO_PUBLIC_NEWS_API_URL = `${url}/velka/api`;
+  process.env.EXPO_PUBLIC_FOOD_API_URL = `${url}/velka/api`;
+}

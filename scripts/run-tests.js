@@ -1,0 +1,46 @@
+// The whole test suite, in order: type check, lint, formatting, Jest (unit and component tests
+// against the stand-in API), end-to-end (chromium on the web build). Ends with one plain line
+// "N passed, N failed" over both Jest runs.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'inqv-test-'));
+const totals = { passed: 0, failed: 0 };
+let ok = true;
+
+function run(title, command, args) {
+  console.log(`\n== ${title}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) {
+    console.error(`== ${title} failed`);
+    ok = false;
+  }
+  return result.status === 0;
+}
+
+function jest(title, extraArgs) {
+  const out = path.join(tmp, `${title}.json`);
+  run(title, 'npx', ['jest', ...extraArgs, '--json', `--outputFile=${out}`]);
+  try {
+    const report = JSON.parse(fs.readFileSync(out, 'utf8'));
+    totals.passed += report.numPassedTests;
+    totals.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites || 0);
+  } catch {
+    totals.failed += 1;
+  }
+}
+
+const only = process.argv[2];
+if (!only || only === 'static') {
+  run('type check', 'npx', ['tsc', '--noEmit']);
+  run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  run('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
+}
+if (!only || only === 'unit') jest('jest', []);
+if (!only || only === 'e2e') jest('e2e', ['-c', 'jest.e2e.config.js']);
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(ok && totals.failed === 0 ? 0 : 1);

@@ -1,0 +1,142 @@
+// Every setting of the app, fixed when the app is built. Each value comes from an EXPO_PUBLIC_*
+// variable; without one, the servers point at the local stand-in API (tools/stand-in-api) and the
+// outside sites at neutral example addresses, so a fresh checkout runs with no configuration.
+// Expo inlines process.env.EXPO_PUBLIC_* only when it is written out literally, as below.
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const source = require('./settingsSource') as {
+  readServerSettings(env: Record<string, string | undefined>): {
+    API_URL: string;
+    NEWS_API_URL: string;
+    FOOD_API_URL: string;
+  };
+  checkServerAddresses(servers: Record<string, string>): string[];
+};
+
+function text(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function coordinate(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined ? NaN : Number(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+const servers = source.readServerSettings({
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
+  EXPO_PUBLIC_NEWS_API_URL: process.env.EXPO_PUBLIC_NEWS_API_URL,
+  EXPO_PUBLIC_FOOD_API_URL: process.env.EXPO_PUBLIC_FOOD_API_URL,
+});
+
+const serverProblems = source.checkServerAddresses(servers);
+if (serverProblems.length > 0) {
+  throw new Error(`inQV: invalid server settings: ${serverProblems.join('; ')}`);
+}
+
+/** Main API (bearer tokens), path "/api/v1". */
+export const API_URL: string = servers.API_URL;
+/** VELKA API for news, agendas, checklist, guide, payments and links, path "/api". */
+export const NEWS_API_URL: string = servers.NEWS_API_URL;
+/** VELKA API for the canteen; the same address as NEWS_API_URL unless set apart. */
+export const FOOD_API_URL: string = servers.FOOD_API_URL;
+/** A development copy of the VELKA API on a local machine; nothing uses it. */
+export const NEWS_API_URL_DEV: string = text(
+  process.env.EXPO_PUBLIC_NEWS_API_URL_DEV,
+  'http://localhost:3000/api',
+);
+
+/** The VELKA API key, sent as the `apikey` query parameter. The default is the stand-in's. */
+export const VELKA_API_KEY: string = text(
+  process.env.EXPO_PUBLIC_VELKA_API_KEY,
+  'STANDIN0000KEY00',
+);
+
+/** Maps platform key (driving directions). Empty: no directions line is drawn. */
+export const MAPS_API_KEY: string = text(process.env.EXPO_PUBLIC_MAPS_API_KEY, '');
+
+/** Base address (scheme and host) of the messaging service's public chat links. */
+export const CHAT_LINK_URL: string = text(process.env.EXPO_PUBLIC_CHAT_LINK_URL, 'https://wa.me');
+/** An 800 by 400 placeholder picture. */
+export const PLACEHOLDER_IMAGE_URL: string = text(
+  process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
+  'https://placehold.co/800x400/png',
+);
+
+/** Outside sites the app opens. */
+export const SITES = {
+  /** The university's main site (host). */
+  UNIVERSITY_URL: text(process.env.EXPO_PUBLIC_UNIVERSITY_URL, 'https://www.uquelvar.example'),
+  /** The university's IT services site (host). */
+  IT_SERVICES_URL: text(process.env.EXPO_PUBLIC_IT_SERVICES_URL, 'https://si.uquelvar.example'),
+  /** The university's library site (host). */
+  LIBRARY_URL: text(process.env.EXPO_PUBLIC_LIBRARY_URL, 'https://biblioteca.uquelvar.example'),
+  /** The VELKA academic information system's site (host). */
+  VELKA_URL: text(process.env.EXPO_PUBLIC_VELKA_URL, 'https://velka.uquelvar.example'),
+  /** The Moodle site; the app opens "moodlemobile://" followed by this address. */
+  MOODLE_URL: text(process.env.EXPO_PUBLIC_MOODLE_URL, 'https://moodle.uquelvar.example/2425/'),
+  /** The Pavrim document-management site. */
+  PAVRIM_URL: text(process.env.EXPO_PUBLIC_PAVRIM_URL, 'https://pavrim.uquelvar.example'),
+  /** The rector's video message on a public video site. */
+  RECTOR_VIDEO_URL: text(
+    process.env.EXPO_PUBLIC_RECTOR_VIDEO_URL,
+    'https://video.example/watch?v=uquelvar-reitor',
+  ),
+  /** The published campus map on a public map site. */
+  CAMPUS_MAP_URL: text(process.env.EXPO_PUBLIC_CAMPUS_MAP_URL, 'https://maps.example/uquelvar'),
+  /** The outside appointment-scheduling page (query key clientId holds the university's code). */
+  APPOINTMENTS_URL: text(
+    process.env.EXPO_PUBLIC_APPOINTMENTS_URL,
+    'https://agendamentos.example/?clientId=UQV',
+  ),
+  /** The short-link service. */
+  SHORT_LINK_URL: text(process.env.EXPO_PUBLIC_SHORT_LINK_URL, 'https://curto.example'),
+  /** The city bus operator's site. */
+  BUS_OPERATOR_URL: text(process.env.EXPO_PUBLIC_BUS_OPERATOR_URL, 'https://autocarros.example'),
+  /** The students' association accommodation site (shown in a web view). */
+  ACCOMMODATION_URL: text(
+    process.env.EXPO_PUBLIC_ACCOMMODATION_URL,
+    'https://alojamento.associacao.example',
+  ),
+  /** A public maps site for directions. */
+  DIRECTIONS_URL: text(process.env.EXPO_PUBLIC_DIRECTIONS_URL, 'https://www.google.com/maps/dir/'),
+} as const;
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The five canteen places, by their VELKA place code. */
+export const CANTEEN_COORDINATES: Record<
+  '14649' | '15561' | '15676' | '16147' | '16250',
+  Coordinates
+> = {
+  '14649': {
+    latitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_14649_LAT, 40.2079),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_14649_LNG, -8.4255),
+  },
+  '15561': {
+    latitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_15561_LAT, 40.2061),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_15561_LNG, -8.4208),
+  },
+  '15676': {
+    latitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_15676_LAT, 40.2092),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_15676_LNG, -8.4197),
+  },
+  '16147': {
+    latitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_16147_LAT, 40.2135),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_16147_LNG, -8.4131),
+  },
+  '16250': {
+    latitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_16250_LAT, 40.1868),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CANTEEN_16250_LNG, -8.4436),
+  },
+};
+
+/** Default centres of the app's maps. */
+export const MAP_CENTERS = {
+  CAMPUS: {
+    latitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 40.2077),
+    longitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, -8.4233),
+  },
+} as const;
