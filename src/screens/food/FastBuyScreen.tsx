@@ -1,0 +1,4 @@
+// Stand-in for this canteen screen until it is built.
+import { placeholder } from '../placeholders/PlaceholderScreen';
+
+export const FastBuyScreen = placeholder('Compra rápida');

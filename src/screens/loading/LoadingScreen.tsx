@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { LOGO_TRANSITION_TAG } from '../../app/routes/sharedLogo';
+import { AppLogo, SafeAreaContainer } from '../../components/Layout';
+import AuthenticationService, { SAVE_USER_DATA_KEY } from '../../services/AuthenticationService';
+import LocalStorage from '../../services/LocalStorage';
+import NavigationService from '../../services/NavigationService';
+import { useAppSelector } from '../../store';
+import { app_spacing, colors } from '../../theme';
+
+/** How long the logo shows before the app decides where to go. */
+export const SPLASH_MS = 2000;
+
+function isFlagSet(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+function hasRestoredUser(user: unknown): boolean {
+  return typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+}
+
+// Leaving replaces the whole root stack, so nothing of the start (this screen, or the sign-in
+// screen the session loader opens when the profile fails) stays behind to go back to.
+async function leave(user: unknown): Promise<void> {
+  const flag = await LocalStorage.getItem(SAVE_USER_DATA_KEY);
+  if (isFlagSet(flag) && hasRestoredUser(user)) {
+    try {
+      await AuthenticationService.loadAuthedInformation();
+      NavigationService.reset('HomeTabs', { screen: 'HomeStack' });
+      return;
+    } catch {
+      // The loader has logged why; the public landing screen is the way on.
+    }
+  }
+  NavigationService.reset('PreLogin');
+}
+
+/** The first screen: the logo for two seconds, then the signed-in area or the landing screen. */
+export function LoadingScreen() {
+  // The restore has ended before the first draw, so this is the kept sign-in (or none).
+  const user = useAppSelector((state) => state.auth.user);
+  const userRef = useRef<unknown>(user);
+  userRef.current = user;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void leave(userRef.current);
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <Animated.View
+        sharedTransitionTag={LOGO_TRANSITION_TAG}
+        style={styles.logo}
+        testID={LOGO_TRANSITION_TAG}
+      >
+        <AppLogo />
+      </Animated.View>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    backgroundColor: colors.white,
+    paddingHorizontal: app_spacing,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  logo: { alignItems: 'center' },
+});
