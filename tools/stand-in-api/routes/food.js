@@ -248,7 +248,29 @@ function main(app, ctx) {
   });
 }
 
-function velka(app, ctx) {
+/** Like the real service, a POST with a JSON content type and no body is accepted. */
+function acceptEmptyJson(app) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, null);
+    try {
+      return done(null, JSON.parse(body));
+    } catch (error) {
+      error.statusCode = 400;
+      return done(error);
+    }
+  });
+}
+
+function velka(parent, ctx) {
+  // A child context, so the body rule above applies to these routes only.
+  parent.register(async (app) => {
+    acceptEmptyJson(app);
+    velkaRoutes(app, ctx);
+  });
+}
+
+function velkaRoutes(app, ctx) {
   app.get('/alimentacao/obterRefeicoesData/:date/:userNumber', async (request) => {
     const { date, userNumber } = request.params;
     const menus = menusFor(ctx, date, userNumber);
