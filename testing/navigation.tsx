@@ -7,10 +7,16 @@ import { RootNavigator } from '../src/app/routes';
 import { _navigator } from '../src/services/NavigationService';
 import type { AppStore } from '../src/store';
 
-type PartialState = { index?: number; routes: { name: string; params?: object; state?: PartialState }[] };
+type PartialState = {
+  index?: number;
+  routes: { name: string; params?: object; state?: PartialState }[];
+};
 
 /** Renders the routes starting at `initial` (by default the signed-in tabs, first tab). */
-export function renderRoutes(store: AppStore, initial: PartialState = { routes: [{ name: 'HomeTabs' }] }) {
+export function renderRoutes(
+  store: AppStore,
+  initial: PartialState = { routes: [{ name: 'HomeTabs' }] },
+) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={_navigator} initialState={initial as never}>

@@ -2,7 +2,6 @@ import 'react-native-gesture-handler';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Text } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +10,7 @@ import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
 import { toggleSelect } from '../store/select';
+import { RootNavigator } from './routes';
 
 enableScreens();
 
@@ -31,7 +31,7 @@ export default function AppRoot() {
         <StatusBar style="dark" />
         <NavigationContainer ref={_navigator} onStateChange={onRouteChange}>
           {/* routes */}
-          <Text>inQV</Text>
+          <RootNavigator />
         </NavigationContainer>
         {/* overlays */}
       </PersistGate>

@@ -11,9 +11,6 @@ const NO_SHARED_LOGO = new Set([
   'InAppMapView',
 ]);
 
-/** The shared element id of the university logo. */
-export const LOGO_TRANSITION_TAG = 'logo-animated';
-
 /** Whether the logo glides between "PreLogin" and this root route. */
 export function sharesLogoWithPreLogin(routeName: string): boolean {
   return !NO_SHARED_LOGO.has(routeName);

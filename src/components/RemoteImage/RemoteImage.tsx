@@ -64,10 +64,12 @@ export function RemoteImage({ uri, style, noImage, onLoad, noCache, children }: 
   const [path] = useState(uri);
   const [loading, setLoading] = useState(true);
   const [image, setImage] = useState<string | null>(null);
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [noCacheAtStart] = useState(noCache === true);
   const onLoadRef = useRef(onLoad);
-  onLoadRef.current = onLoad;
-  const noCacheAtStart = useRef(noCache === true).current;
+  useEffect(() => {
+    onLoadRef.current = onLoad;
+  });
 
   useEffect(() => {
     let alive = true;
@@ -81,7 +83,7 @@ export function RemoteImage({ uri, style, noImage, onLoad, noCache, children }: 
       }
       let picture: string | null;
       try {
-        const success = (await (dispatch(getImage(path)) as unknown as Promise<ApiSuccessAction>));
+        const success = await (dispatch(getImage(path)) as unknown as Promise<ApiSuccessAction>);
         picture = pictureOf(success);
       } catch (failure) {
         // Refused (401, 404...) or no answer: nothing is kept, so the next showing tries again.
@@ -117,7 +119,11 @@ export function RemoteImage({ uri, style, noImage, onLoad, noCache, children }: 
   if (image === null) return <>{noImage ?? null}</>;
   return (
     <>
-      <Animated.Image source={{ uri: image }} style={[style, { opacity: fade }]} testID="remote-image" />
+      <Animated.Image
+        source={{ uri: image }}
+        style={[style, { opacity: fade }]}
+        testID="remote-image"
+      />
       {children}
     </>
   );

@@ -1,12 +1,5 @@
-import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleShare, type ShareContent } from '../../store/share';
@@ -47,9 +40,9 @@ export function ShareSheet() {
   const { status, data } = useAppSelector((state) => state.share);
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const layer = useRef(new Animated.Value(0)).current;
-  const bottom = useRef(new Animated.Value(HIDDEN_BOTTOM)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [layer] = useState(() => new Animated.Value(0));
+  const [bottom] = useState(() => new Animated.Value(HIDDEN_BOTTOM));
+  const [opacity] = useState(() => new Animated.Value(0));
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelClose = () => {
@@ -61,13 +54,21 @@ export function ShareSheet() {
 
   const slide = (toShown: boolean) => {
     Animated.parallel([
-      Animated.timing(layer, { toValue: toShown ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false }),
+      Animated.timing(layer, {
+        toValue: toShown ? 1 : 0,
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }),
       Animated.timing(bottom, {
         toValue: toShown ? SHOWN_BOTTOM : HIDDEN_BOTTOM,
         duration: SLIDE_MS,
         useNativeDriver: false,
       }),
-      Animated.timing(opacity, { toValue: toShown ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false }),
+      Animated.timing(opacity, {
+        toValue: toShown ? 1 : 0,
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }),
     ]).start();
   };
 

@@ -20,8 +20,7 @@ type TabOptions = { icon?: string; tabBarAccessibilityLabel?: string };
 /** The bar of the signed-in tabs: icons only, the unread badge and the raised map button. */
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const unread = useAppSelector((root) => root.notifications.notificationsCount) as
-    | number
-    | undefined;
+    number | undefined;
 
   return (
     <>
@@ -50,7 +49,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 <Pressable
                   onPress={onPress}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: focused }}
+                  aria-selected={focused}
                   accessibilityLabel={options.tabBarAccessibilityLabel}
                   testID={`tab-${icon}`}
                   style={styles.raised}
@@ -79,7 +78,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               onPress={onPress}
               onLongPress={onPress}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={`tab-${icon}`}
               style={styles.cell}
@@ -87,7 +86,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               <View style={styles.iconBox}>
                 <Icon icon={icon} width={25} height={25} color={color} />
                 {badge !== null && (
-                  <View style={styles.badge} testID="tab-badge">
+                  <View style={styles.badge} testID="unread-badge">
                     <Text style={styles.badgeText}>{badge}</Text>
                   </View>
                 )}

@@ -1,13 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { useStore } from 'react-redux';
 
-import { LOGO_TRANSITION_TAG } from '../../app/routes/sharedLogo';
-import { AppLogo, SafeAreaContainer } from '../../components/Layout';
+import {
+  AppLogo,
+  LOGO_ELEMENT_ID,
+  SafeAreaContainer,
+  SharedElement,
+} from '../../components/Layout';
 import AuthenticationService, { SAVE_USER_DATA_KEY } from '../../services/AuthenticationService';
 import LocalStorage from '../../services/LocalStorage';
-import NavigationService from '../../services/NavigationService';
-import { useAppSelector } from '../../store';
+import { reset } from '../../services/NavigationService';
+import type { RootState } from '../../store';
 import { app_spacing, colors } from '../../theme';
 
 /** How long the logo shows before the app decides where to go. */
@@ -28,38 +32,32 @@ async function leave(user: unknown): Promise<void> {
   if (isFlagSet(flag) && hasRestoredUser(user)) {
     try {
       await AuthenticationService.loadAuthedInformation();
-      NavigationService.reset('HomeTabs', { screen: 'HomeStack' });
+      reset('HomeTabs', { screen: 'HomeStack' });
       return;
     } catch {
       // The loader has logged why; the public landing screen is the way on.
     }
   }
-  NavigationService.reset('PreLogin');
+  reset('PreLogin');
 }
 
 /** The first screen: the logo for two seconds, then the signed-in area or the landing screen. */
 export function LoadingScreen() {
-  // The restore has ended before the first draw, so this is the kept sign-in (or none).
-  const user = useAppSelector((state) => state.auth.user);
-  const userRef = useRef<unknown>(user);
-  userRef.current = user;
+  const store = useStore<RootState>();
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void leave(userRef.current);
+      // The restore has ended before the first draw: this is the kept sign-in, or none.
+      void leave(store.getState().auth.user);
     }, SPLASH_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [store]);
 
   return (
     <SafeAreaContainer style={styles.screen}>
-      <Animated.View
-        sharedTransitionTag={LOGO_TRANSITION_TAG}
-        style={styles.logo}
-        testID={LOGO_TRANSITION_TAG}
-      >
+      <SharedElement id={LOGO_ELEMENT_ID} style={styles.logo}>
         <AppLogo />
-      </Animated.View>
+      </SharedElement>
     </SafeAreaContainer>
   );
 }

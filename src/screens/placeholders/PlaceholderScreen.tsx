@@ -43,6 +43,16 @@ export function placeholder(title: string, options: { showBack?: boolean } = {})
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 40 },
-  heading: { ...fontStyles.proximaNovaSemiBold, fontSize: 20, color: colors.primary.default, marginBottom: 12 },
-  text: { ...fontStyles.proximaNovaRegular, fontSize: 15, color: colors.black, textAlign: 'center' },
+  heading: {
+    ...fontStyles.proximaNovaSemiBold,
+    fontSize: 20,
+    color: colors.primary.default,
+    marginBottom: 12,
+  },
+  text: {
+    ...fontStyles.proximaNovaRegular,
+    fontSize: 15,
+    color: colors.black,
+    textAlign: 'center',
+  },
 });

@@ -15,6 +15,7 @@ export const EventosQrCodeScreen = placeholder('Validar bilhete');
 /** "Feedback sobre " and the rated entity ("Evento" when none is given). */
 export function FeedbackScreen() {
   const params = useRoute().params as { entity?: unknown } | undefined;
-  const entity = typeof params?.entity === 'string' && params.entity !== '' ? params.entity : 'Evento';
+  const entity =
+    typeof params?.entity === 'string' && params.entity !== '' ? params.entity : 'Evento';
   return <PlaceholderScreen title={`Feedback sobre ${entity}`} />;
 }

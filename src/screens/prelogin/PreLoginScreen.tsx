@@ -1,18 +1,14 @@
 // Stand-in for the public landing screen until it is built: it already leads to sign-in.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import NavigationService from '../../services/NavigationService';
+import { navigate } from '../../services/NavigationService';
 import { colors } from '../../theme';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 export function PreLoginScreen() {
   return (
     <PlaceholderScreen title="inQV" showBack={false}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => NavigationService.navigate('Login')}
-        style={styles.button}
-      >
+      <Pressable accessibilityRole="button" onPress={() => navigate('Login')} style={styles.button}>
         <Text style={styles.text}>Entrar na área reservada</Text>
       </Pressable>
     </PlaceholderScreen>

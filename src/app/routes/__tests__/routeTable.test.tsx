@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentRouteName,
-  go,
-  nestedState,
-  renderRoutes,
-} from '../../../../testing/navigation';
+import { currentRouteName, go, nestedState, renderRoutes } from '../../../../testing/navigation';
 import { createTestStore } from '../../../../testing/store';
 import { _navigator } from '../../../services/NavigationService';
 
@@ -124,7 +119,7 @@ describe('route table', () => {
     expect(nestedState('HomeTabs', 'Definicoes')?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 
-  it('keeps the other tabs\' stacks while the user switches tabs', async () => {
+  it("keeps the other tabs' stacks while the user switches tabs", async () => {
     await renderTabs();
     await go('Food');
     fireEvent.press(screen.getByTestId('tab-mail'));

@@ -26,7 +26,8 @@ function cellIds(): string[] {
 }
 
 function selected(testID: string): boolean {
-  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  const { props } = screen.getByTestId(testID);
+  return (props['aria-selected'] ?? props.accessibilityState?.selected) === true;
 }
 
 function unread(store: AppStore, count: number) {
@@ -54,7 +55,9 @@ describe('BottomTabBar', () => {
     await renderTabsAs(account);
     expect(cellIds()).toEqual(cells);
     expect(within(screen.getByTestId('bottom-tab-bar')).queryByText(/\w/)).toBeNull();
-    expect(nestedState('HomeTabs')?.routeNames[3]).toBe(account === 'colaborador' ? 'Pavrim' : 'Moodle');
+    expect(nestedState('HomeTabs')?.routeNames[3]).toBe(
+      account === 'colaborador' ? 'Pavrim' : 'Moodle',
+    );
   });
 
   it.each([
@@ -64,7 +67,7 @@ describe('BottomTabBar', () => {
   ])('shows %i unread notifications as %p', async (count, text) => {
     const store = await renderTabsAs('aluno');
     unread(store, count);
-    const badge = screen.queryByTestId('tab-badge');
+    const badge = screen.queryByTestId('unread-badge');
     if (text === null) expect(badge).toBeNull();
     else expect(within(badge!).getByText(text)).toBeTruthy();
   });

@@ -50,13 +50,13 @@ describe('LoadingScreen', () => {
   });
 
   it.each([
-    ['true', true, 'HomeTabs'],
-    ['the text "true"', 'true', 'HomeTabs'],
-    ['false', false, 'PreLogin'],
-    ['the text "false"', 'false', 'PreLogin'],
-    ['the number 1', 1, 'PreLogin'],
-    ['missing', undefined, 'PreLogin'],
-  ])('with a kept sign-in and the flag %s, goes to %s', async (_what, flag, route) => {
+    ['true', 'HomeTabs', true],
+    ['the text "true"', 'HomeTabs', 'true'],
+    ['false', 'PreLogin', false],
+    ['the text "false"', 'PreLogin', 'false'],
+    ['the number 1', 'PreLogin', 1],
+    ['missing', 'PreLogin', undefined],
+  ])('with a kept sign-in and the flag %s, goes to %s', async (_what, route, flag) => {
     const store = await startApp({ signedIn: true, flag });
     await splashEnds(store);
     await waitFor(() => expect(rootRouteNames()).toEqual([route]));
