@@ -6,7 +6,7 @@ import { colors, fontStyles, Icon } from './tempDeps';
 export function renderCalendarArrow(direction: 'left' | 'right') {
   return (
     <Icon
-      name="chevron-left"
+      icon="chevron-left"
       width={18}
       height={18}
       color={colors.primary.default}

@@ -27,7 +27,7 @@ export function CheckBox({ form, name, children }: CheckBoxProps) {
         accessibilityState={{ checked }}
       >
         <View style={[styles.box, checked && styles.boxChecked]}>
-          {checked ? <Icon name="check" width={9} height={7} color={colors.white} /> : null}
+          {checked ? <Icon icon="check" width={9} height={7} color={colors.white} /> : null}
         </View>
         <View style={styles.label}>
           {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}

@@ -66,7 +66,7 @@ export function TextField({
           accessibilityLabel={hidden ? 'Mostrar texto' : 'Esconder texto'}
         >
           <Icon
-            name={hidden ? 'eye' : 'eye-slash'}
+            icon={hidden ? 'eye' : 'eye-slash'}
             width={20}
             height={20}
             color={colors.primary.default}
@@ -79,7 +79,7 @@ export function TextField({
           accessibilityRole="button"
           accessibilityLabel="Informação"
         >
-          <Icon name="info" width={20} height={20} color={colors.primary.default} />
+          <Icon icon="info" width={20} height={20} color={colors.primary.default} />
         </Pressable>
       ) : null}
       {error ? <Text style={styles.error}>{error}</Text> : null}

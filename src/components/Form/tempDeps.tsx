@@ -30,7 +30,7 @@ export const AppStyles = {
 };
 
 export function Icon(_props: {
-  name: string;
+  icon: string;
   width?: number;
   height?: number;
   color?: string;
