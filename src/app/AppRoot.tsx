@@ -7,6 +7,8 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../components/Alert';
+import { SelectModal } from '../components/Select';
 import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
@@ -34,6 +36,8 @@ export default function AppRoot() {
           <Text>inQV</Text>
         </NavigationContainer>
         {/* overlays */}
+        <SelectModal />
+        <AlertHost />
       </PersistGate>
     </Provider>
   );

@@ -1,15 +1,10 @@
 import { useMemo, type ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import {
-  TYPES,
-  toggleAlert,
-  type AlertHostProps,
-  type AlertOptions,
-  type AlertState,
-} from '../../store/alert';
+import { useAppSelector } from '../../store';
+import { TYPES, toggleAlert, type AlertHostProps, type AlertOptions } from '../../store/alert';
 import { Backdrop, useFadeIn } from './Backdrop';
 import { ConfirmAlert } from './ConfirmAlert';
 import { CustomAlert, ErrorAlert, SuccessAlert } from './ResultAlert';
@@ -52,7 +47,7 @@ function AlertBox({ children }: { children: React.ReactNode }) {
 
 /** The one app-wide alert, driven by the alert slice and drawn above every screen. */
 export function AlertHost() {
-  const { show, type, options } = useSelector((state: { alert: AlertState }) => state.alert);
+  const { show, type, options } = useAppSelector((state) => state.alert);
   const dispatch = useDispatch<Dispatch<Action>>();
 
   const props = useMemo<AlertHostProps>(

@@ -8,3 +8,4 @@ export { ShortcutTile, type ShortcutTileProps } from './ShortcutTile';
 export { MenuTile, type MenuTileProps } from './MenuTile';
 export { StatusTile, type StatusTileProps, type StatusTileTheme } from './StatusTile';
 export { ExpandableSection, type ExpandableSectionProps } from './ExpandableSection';
+export { RoleGate } from './RoleGate';

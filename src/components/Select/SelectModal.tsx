@@ -9,15 +9,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
+import { useAppSelector } from '../../store';
 import {
   toggleSelect,
   type SelectHostProps,
   type SelectItem,
   type SelectOptions,
-  type SelectState,
 } from '../../store/select';
 import { colors, fontStyles } from '../../theme';
 import { Backdrop } from '../Alert/Backdrop';
@@ -67,7 +67,7 @@ interface FilterState {
 
 /** The one app-wide picker, driven by the select slice and drawn above every screen. */
 export function SelectModal() {
-  const { show, options } = useSelector((state: { select: SelectState }) => state.select);
+  const { show, options } = useAppSelector((state) => state.select);
   // Mounted only while shown: each showing starts with an empty filter, however the last
   // one was closed.
   return show ? <SelectContent options={options} /> : null;
@@ -142,6 +142,7 @@ function SelectContent({ options }: { options: SelectOptions }) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                testID="select-row"
                 style={styles.row}
                 onPress={() => choose(item)}
               >
