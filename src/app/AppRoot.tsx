@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../components/Alert';
 import { setupCalendarLocale } from '../components/Form/CalendarLocale';
+import { SelectModal } from '../components/Select';
 import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
@@ -36,6 +38,8 @@ export default function AppRoot() {
           <Text>inQV</Text>
         </NavigationContainer>
         {/* overlays */}
+        <SelectModal />
+        <AlertHost />
       </PersistGate>
     </Provider>
   );
