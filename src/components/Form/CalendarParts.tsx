@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontStyles, Icon } from './tempDeps';
+import { colors, fontStyles } from '../../theme';
+import { Icon } from '../Icon';
 
 /** The month arrows of every calendar: one chevron, mirrored for the right arrow. */
 export function renderCalendarArrow(direction: 'left' | 'right') {

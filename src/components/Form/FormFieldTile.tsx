@@ -10,7 +10,8 @@ import { textOf } from './fieldValue';
 import { hasError, type FormHandle } from './FormHandle';
 import { InputMasks, isMaskKey } from './InputMasks';
 import { MaskedTextInput } from './MaskedTextInput';
-import { AppStyles, colors, fontStyles, Icon } from './tempDeps';
+import { AppStyles, colors, fontStyles } from '../../theme';
+import { Icon } from '../Icon';
 import { TimePickerDialog } from './TimePickerDialog';
 
 export interface TileItem {

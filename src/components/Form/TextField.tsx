@@ -5,7 +5,8 @@ import { hasError, type FormHandle } from './FormHandle';
 import { InputMasks, isMaskKey } from './InputMasks';
 import { MaskedTextInput } from './MaskedTextInput';
 import { textOf } from './fieldValue';
-import { colors, fontStyles, Icon } from './tempDeps';
+import { colors, fontStyles } from '../../theme';
+import { Icon } from '../Icon';
 
 export interface TextFieldProps {
   form: FormHandle;

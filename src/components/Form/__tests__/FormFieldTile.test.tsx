@@ -41,6 +41,10 @@ function draw(defaults: Partial<z.input<typeof schema>> = {}) {
   });
 }
 
+// The overlays' animations wait on fake timers, so they never update outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('calendar locale', () => {
   it('titles months and columns in Portuguese', () => {
     setupCalendarLocale();
