@@ -75,6 +75,7 @@ jest.mock('react-native-webview', () => {
 // axios: the package's Node build with its http adapter, so the app's requests reach this
 // worker's stand-in API over real HTTP (the react-native build would use Expo's fetch).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
 // src/services/PushClient (expo-notifications): a device whose permission answer, push token and
 // incoming messages the tests control through the module's __-prefixed helpers.
 type MockPushPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';
