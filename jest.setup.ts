@@ -76,6 +76,18 @@ jest.mock('react-native-webview', () => {
 // worker's stand-in API over real HTTP (the react-native build would use Expo's fetch).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+// LocationService (src/services/LocationService.ts): no position unless a test gives one, e.g.
+// jest.mocked(getCurrentLocation).mockResolvedValue({ latitude, longitude, ... }).
+jest.mock('./src/services/LocationService', () => {
+  const getCurrentLocation = jest.fn(() => Promise.reject());
+  return {
+    __esModule: true,
+    LOCATION_TIMEOUT_MS: 15000,
+    getCurrentLocation,
+    default: { getCurrentLocation },
+  };
+});
+
 // src/services/PushClient (expo-notifications): a device whose permission answer, push token and
 // incoming messages the tests control through the module's __-prefixed helpers.
 type MockPushPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';
