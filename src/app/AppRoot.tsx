@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import MessagingService from '../services/MessagingService';
 import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
@@ -23,6 +24,8 @@ export function onRouteChange(): void {
 // The root holds no state and subscribes to nothing, so it is drawn once per start.
 export default function AppRoot() {
   // start-up calls (calendar locale, push permission, push listeners): not awaited
+  void MessagingService.requestUserPermission();
+  MessagingService.onNotificationOpened();
   return (
     <Provider store={store}>
       {/* Draws nothing until the saved session has been restored. */}

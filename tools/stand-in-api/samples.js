@@ -95,4 +95,28 @@ function pictureUrl(request, index) {
   return `http://${request.headers.host}/api/v1/imagens/${index}.png`;
 }
 
-module.exports = { velkaBody, day, dateTime, dayPt, pngPicture, base64Picture, pictureUrl };
+/** A main-API handler that answers 401 unless signed in; the handler gets the account. */
+function authed(ctx, handler) {
+  return async (request, reply) => {
+    const account = ctx.requireUser(request, reply);
+    if (!account) return reply;
+    return handler(request, reply, account);
+  };
+}
+
+/** The next id of a list of records. */
+function nextId(list, from = 1) {
+  return list.reduce((max, item) => Math.max(max, Number(item.id) || 0), from - 1) + 1;
+}
+
+module.exports = {
+  velkaBody,
+  day,
+  dateTime,
+  dayPt,
+  pngPicture,
+  base64Picture,
+  pictureUrl,
+  authed,
+  nextId,
+};

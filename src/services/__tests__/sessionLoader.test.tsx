@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react-native';
+
+import AppRoot from '../../app/AppRoot';
 import { standIn, type LoggedRequest } from '../../../testing/standIn';
 import { createTestStore, failureOf, signIn } from '../../../testing/store';
 import type { AppStore } from '../../store';
@@ -141,7 +144,7 @@ describe('push messaging', () => {
     await signIn(store);
     await AuthenticationService.loadAuthedInformation();
     await MessagingService.updateUserToken();
-    await logOf(100);
+    await logOf(3 + LATER_LOADS.length);
     const log = await standIn.log();
     expect(log.some((r) => r.path === '/api/v1/users/firebase-token')).toBe(false);
     expect(await MessagingService.requestUserPermission()).toBe(false);
@@ -160,11 +163,13 @@ describe('push messaging', () => {
     expect(push.__badge()).toBe(0);
   });
 
-  test('a foreground message reloads the list once; an opened notification changes nothing', async () => {
+  test('once the app has started, a foreground message reloads the list once; an opened notification changes nothing', async () => {
     await signIn(store);
     await AuthenticationService.loadAuthedInformation();
     await logOf(12);
-    MessagingService.onNotificationOpened();
+    const app = render(<AppRoot />);
+    expect(push.requestPermission).toHaveBeenCalled();
+    expect(push.__badge()).toBe(0);
     expect(store.getState().notifications.home).not.toBeNull();
     await standIn.clearLog();
 
@@ -181,5 +186,6 @@ describe('push messaging', () => {
         'Notification caused app to open from background state: Título Texto',
       ]),
     );
+    app.unmount();
   });
 });
