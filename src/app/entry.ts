@@ -1,4 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the root is loaded after the text defaults */
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { disableFontScaling } from './fontScaling';
 
@@ -7,7 +9,8 @@ export const AppInfo = { name: 'QvApp', displayName: 'inQV' } as const;
 
 disableFontScaling();
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const AppRoot = require('./AppRoot').default;
 
+AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
+// Expo's native shell and its web runner start the component registered as "main".
 registerRootComponent(AppRoot);
