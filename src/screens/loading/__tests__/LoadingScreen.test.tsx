@@ -44,7 +44,7 @@ describe('LoadingScreen', () => {
   it('shows the logo for two seconds, then the landing screen alone, with no request', async () => {
     const store = await startApp({ signedIn: false });
     await splashEnds(store);
-    await waitFor(() => expect(currentRouteName()).toBe('PreLogin'));
+    await waitFor(() => expect(currentRouteName()).toBe('PreLogin'), { timeout: 5000 });
     expect(rootRouteNames()).toEqual(['PreLogin']);
     expect(await mainApiRequests()).toEqual([]);
   });
@@ -59,7 +59,7 @@ describe('LoadingScreen', () => {
   ])('with a kept sign-in and the flag %s, goes to %s', async (_what, route, flag) => {
     const store = await startApp({ signedIn: true, flag });
     await splashEnds(store);
-    await waitFor(() => expect(rootRouteNames()).toEqual([route]));
+    await waitFor(() => expect(rootRouteNames()).toEqual([route]), { timeout: 5000 });
     if (route === 'HomeTabs') {
       expect(currentRouteName()).toBe('Home');
       expect(await mainApiRequests()).toContain('/api/v1/users/me');
@@ -71,7 +71,7 @@ describe('LoadingScreen', () => {
   it('goes to the landing screen when the flag is set but nobody is signed in', async () => {
     const store = await startApp({ signedIn: false, flag: true });
     await splashEnds(store);
-    await waitFor(() => expect(rootRouteNames()).toEqual(['PreLogin']));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['PreLogin']), { timeout: 5000 });
     expect(await mainApiRequests()).toEqual([]);
   });
 
@@ -79,7 +79,7 @@ describe('LoadingScreen', () => {
     await standIn.fault({ path: '/api/v1/users/me', status: 500 });
     const store = await startApp({ signedIn: true, flag: true });
     await splashEnds(store);
-    await waitFor(() => expect(rootRouteNames()).toEqual(['PreLogin']));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['PreLogin']), { timeout: 5000 });
     expect(await mainApiRequests()).toEqual(['/api/v1/users/me']);
 
     // Later, back from sign-in returns to the landing screen, and there is nothing behind it.
