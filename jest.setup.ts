@@ -76,6 +76,9 @@ jest.mock('react-native-webview', () => {
 // worker's stand-in API over real HTTP (the react-native build would use Expo's fetch).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+// src/services/LocalFile (expo-file-system has no Node side): a test sets the base64 it reads.
+jest.mock('./src/services/LocalFile', () => ({ readFileAsBase64: jest.fn(async () => '') }));
+
 // LocationService (src/services/LocationService.ts): no position unless a test gives one, e.g.
 // jest.mocked(getCurrentLocation).mockResolvedValue({ latitude, longitude, ... }).
 jest.mock('./src/services/LocationService', () => {

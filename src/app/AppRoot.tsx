@@ -3,7 +3,6 @@ import 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,7 +11,7 @@ import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
 import { toggleSelect } from '../store/select';
 
-enableScreens();
+// react-native-screens 4 uses the platform's native screen containers by default.
 
 /** Every route change hides an open select panel, then an open alert. */
 export function onRouteChange(): void {
