@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../components/Alert';
+import { SelectModal } from '../components/Select';
 import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
@@ -33,6 +35,8 @@ export default function AppRoot() {
           <Text>inQV</Text>
         </NavigationContainer>
         {/* overlays */}
+        <SelectModal />
+        <AlertHost />
       </PersistGate>
     </Provider>
   );
