@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 export interface LoadingDotsProps {
@@ -8,7 +8,7 @@ export interface LoadingDotsProps {
 
 /** Three dots that pulse one after another. */
 export function LoadingDots({ size, color }: LoadingDotsProps) {
-  const values = useRef([0, 1, 2].map(() => new Animated.Value(0.3))).current;
+  const [values] = useState(() => [0, 1, 2].map(() => new Animated.Value(0.3)));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -85,40 +85,44 @@ export function BuyFoodTicketScreen() {
     setExpandedType(false);
   };
 
-  const load = useCallback(async () => {
-    setLoadingMenus(true);
-    try {
-      if (userNumber === undefined || userNumber === null || userNumber === '') {
-        throw new Error('no university number');
-      }
-      await Promise.all([
-        dispatch(getPlaces()),
-        dispatch(getTypes()),
-        dispatch(getVelkaMenus(userNumber)),
-      ]);
-      const food = store.getState().food;
-      const merged = mergeCanteenData2(food.places, food.types, food.menus);
-      if (!mounted.current) return;
-      setMergedData(merged);
-      if (food.menus.length > 0) {
-        const first = isoFromMenuDate(food.menus[0].data_refeicao);
-        setSelectedDate(first);
-        setMinDate(first);
-        setMaxDate(isoFromMenuDate(food.menus[food.menus.length - 1].data_refeicao));
-        setMenus(food.menus);
-      } else {
-        setMenus([]);
-      }
-    } catch {
-      if (!mounted.current) return;
-      setMenus([]);
+  const fetchMenus = useCallback(async () => {
+    if (userNumber === undefined || userNumber === null || userNumber === '') {
+      throw new Error('no university number');
     }
-    setLoadingMenus(false);
+    await Promise.all([
+      dispatch(getPlaces()),
+      dispatch(getTypes()),
+      dispatch(getVelkaMenus(userNumber)),
+    ]);
+    const food = store.getState().food;
+    return { merged: mergeCanteenData2(food.places, food.types, food.menus), menus: food.menus };
   }, [dispatch, store, userNumber]);
+
+  const load = useCallback(() => {
+    fetchMenus().then(
+      ({ merged, menus: list }) => {
+        if (!mounted.current) return;
+        setMergedData(merged);
+        if (list.length > 0) {
+          const first = isoFromMenuDate(list[0].data_refeicao);
+          setSelectedDate(first);
+          setMinDate(first);
+          setMaxDate(isoFromMenuDate(list[list.length - 1].data_refeicao));
+        }
+        setMenus(list);
+        setLoadingMenus(false);
+      },
+      () => {
+        if (!mounted.current) return;
+        setMenus([]);
+        setLoadingMenus(false);
+      },
+    );
+  }, [fetchMenus]);
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    load();
     return () => {
       mounted.current = false;
     };
@@ -194,7 +198,8 @@ export function BuyFoodTicketScreen() {
               // Book again on fresh menus, so the counts and limits are current.
               hideAlert();
               clearChoices();
-              void load();
+              setLoadingMenus(true);
+              load();
             }}
             handleBack={() => navigate('Food')}
           />

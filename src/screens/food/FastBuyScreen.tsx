@@ -171,8 +171,18 @@ export function FastBuyScreen() {
         <View style={styles.gap} />
         {first ? (
           <>
-            <LockedInfoRow text={first.data_refeicao} icon="lock" iconLeft mode="disabled" />
-            <LockedInfoRow text={first.periodo} icon="lock" iconLeft mode="disabled" />
+            <LockedInfoRow
+              text={String(first.data_refeicao ?? '')}
+              icon="lock"
+              iconLeft
+              mode="disabled"
+            />
+            <LockedInfoRow
+              text={String(first.periodo ?? '')}
+              icon="lock"
+              iconLeft
+              mode="disabled"
+            />
             <LockedInfoRow
               text={firstPrice ? String(firstPrice.valor ?? '') : ''}
               icon="lock"

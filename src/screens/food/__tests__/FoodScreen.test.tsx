@@ -36,7 +36,7 @@ describe('FoodScreen balance', () => {
     ['0', 0, '0 Euros', colors.red],
     ['a negative balance', -3.2, '-3.2 Euros', colors.red],
     ['0.01', 0.01, '0.01 Euros', colors.green.success],
-  ])('%s shows %p', async (_case, saldo, text, colour) => {
+  ])('%s is drawn in its colour', async (_case, saldo, text, colour) => {
     await standIn.fault({ path: BALANCE, status: 200, body: { data: { res: { saldo } } } });
     await openFood();
     expect(await screen.findByText(text)).toBeTruthy();

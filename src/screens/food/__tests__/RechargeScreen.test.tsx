@@ -66,7 +66,9 @@ describe('RechargeScreen', () => {
     const [sent] = await topUps();
     expect(sent.body).toEqual({ valor: 1, telemovel: '+351912345678' });
     // The button keeps its spinner: a second press sends nothing.
-    await press();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { busy: true }));
+    });
     expect(await topUps()).toHaveLength(1);
 
     await act(async () => {
