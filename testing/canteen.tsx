@@ -1,7 +1,7 @@
 // Draws the canteen screens in a real store and navigator, with the alert host above them.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { Provider } from 'react-redux';
@@ -52,5 +52,30 @@ export function decodeBarcodes(testID: string): string[] {
       .filter((rect) => rect.props.fill === 'black')
       .map((rect) => ({ x: Number(rect.props.y), width: Number(rect.props.height) }));
     return decodeCode128Widths(widthsFromBars(bars));
+  });
+}
+
+/** Opens the expandable section whose title is `title`. */
+export function openSection(title: string) {
+  const section = screen
+    .getAllByTestId('expandable-section')
+    .find((s) => within(s).queryByText(title) !== null);
+  if (!section) throw new Error(`no section "${title}"`);
+  const toggle = within(section).queryByLabelText('Abrir secção');
+  if (!toggle) throw new Error(`section "${title}" is open already`);
+  fireEvent.press(toggle);
+}
+
+/** Opens the section titled `title` and picks the row `row` in it. */
+export async function choose(title: string, row: string | RegExp) {
+  await act(async () => openSection(title));
+  await act(async () => {
+    fireEvent.press(screen.getByText(row));
+  });
+}
+
+export async function pressText(text: string | RegExp) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
   });
 }
