@@ -1,6 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
+// The linter resolves both to the web file; Jest, like the phone, takes the first one.
+// eslint-disable-next-line import/no-duplicates
 import * as NativeSecure from '../SecureStorage';
+// eslint-disable-next-line import/no-duplicates
 import * as WebSecure from '../SecureStorage.web';
 
 // The in-memory keychain of jest.setup.ts, which refuses keys the real one refuses.
