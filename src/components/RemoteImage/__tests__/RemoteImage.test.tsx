@@ -63,6 +63,19 @@ describe('RemoteImage', () => {
     );
   });
 
+  it('keeps its first picture when the caller changes the address', async () => {
+    const store = await signedInStore();
+    const view = draw(store);
+    await screen.findByTestId('remote-image');
+    view.rerender(
+      <Provider store={store}>
+        <RemoteImage uri="eventos/1/image" style={{ width: 40, height: 40 }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('remote-image').props.source).toEqual({ uri: PICTURE });
+    expect((await standIn.log()).map((r) => r.path)).toEqual([`/api/v1/${URI}`]);
+  });
+
   it('draws a cached picture at once, with no request and no onLoad', async () => {
     const store = await signedInStore();
     await LocalStorage.setItem(URL, { date: new Date().toJSON(), image: PICTURE });
