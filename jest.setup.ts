@@ -71,3 +71,7 @@ jest.mock('react-native-webview', () => {
   process.env.EXPO_PUBLIC_NEWS_API_URL = `${url}/velka/api`;
   process.env.EXPO_PUBLIC_FOOD_API_URL = `${url}/velka/api`;
 }
+
+// axios: the package's Node build with its http adapter, so the app's requests reach this
+// worker's stand-in API over real HTTP (the react-native build would use Expo's fetch).
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
