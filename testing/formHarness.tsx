@@ -1,5 +1,4 @@
 // A form and a select panel stand-in for the tests of the form controls.
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -7,15 +6,9 @@ import { Provider, useSelector } from 'react-redux';
 import type { z } from 'zod';
 
 import { useAppForm, type FormHandle } from '../src/components/Form';
-import alert from '../src/store/alert';
-import select, { toggleSelect, type SelectState } from '../src/store/select';
-
-export function makeStore() {
-  return configureStore({
-    reducer: { select, alert },
-    middleware: (m) => m({ serializableCheck: false }),
-  });
-}
+import { createAppStore } from '../src/store';
+import { toggleAlert, type AlertState } from '../src/store/alert';
+import { toggleSelect, type SelectState } from '../src/store/select';
 
 /** Draws what the select panel would: the caller's own content, or the list rows. */
 function SelectPanel() {
@@ -61,11 +54,29 @@ function Harness<S extends z.ZodType<Record<string, unknown>, Record<string, unk
   );
 }
 
+/** Draws what the alert host would for a custom alert: the caller's own content. */
+export function CustomAlertPanel() {
+  const { show, type, options } = useSelector((s: { alert: AlertState }) => s.alert);
+  if (!show || type !== 'CUSTOM' || !options.component) return null;
+  const Component = options.component;
+  return (
+    <View testID="alert-panel">
+      <Component
+        show={show}
+        type={type}
+        options={options}
+        toggleAlert={toggleAlert}
+        closeModal={() => {}}
+      />
+    </View>
+  );
+}
+
 /** Renders controls bound to a form; `form.current` is the latest handle. */
 export function renderForm<S extends z.ZodType<Record<string, unknown>, Record<string, unknown>>>(
   props: Omit<HarnessProps<S>, 'onRender'>,
 ) {
-  const store = makeStore();
+  const { store } = createAppStore();
   const holder: { handle: FormHandle | null } = { handle: null };
   const utils = render(
     <Provider store={store}>

@@ -3,16 +3,17 @@ import 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../components/Alert';
+import { SelectModal } from '../components/Select';
 import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
 import { toggleSelect } from '../store/select';
 
-enableScreens();
+// react-native-screens 4 uses the platform's native screen containers by default.
 
 /** Every route change hides an open select panel, then an open alert. */
 export function onRouteChange(): void {
@@ -34,6 +35,8 @@ export default function AppRoot() {
           <Text>inQV</Text>
         </NavigationContainer>
         {/* overlays */}
+        <SelectModal />
+        <AlertHost />
       </PersistGate>
     </Provider>
   );

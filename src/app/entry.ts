@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import AppRoot from './AppRoot';
 import { disableFontScaling } from './fontScaling';
 
 /** The app's identity; `name` is what the root component is registered under. */
@@ -7,7 +9,6 @@ export const AppInfo = { name: 'QvApp', displayName: 'inQV' } as const;
 
 disableFontScaling();
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const AppRoot = require('./AppRoot').default;
-
+AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
+// Expo's native shell and its web runner start the component registered as "main".
 registerRootComponent(AppRoot);

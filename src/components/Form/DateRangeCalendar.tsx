@@ -6,7 +6,8 @@ import type { SelectHostProps } from '../../store/select';
 import { CalendarTitle, renderCalendarArrow } from './CalendarParts';
 import { calendarTheme } from './calendarTheme';
 import { formatLongDay, orderedDays, parseDay } from './dates';
-import { AppUtils, colors, fontStyles, PrimaryButton, type CalendarMark } from './tempDeps';
+import AppUtils, { type CalendarMark } from '../../services/AppUtils';
+import { colors, fontStyles, PrimaryButton } from './tempDeps';
 
 /** What a selectable form row holds: the text it shows and the value written into the field. */
 export interface FormFieldRowChoice {

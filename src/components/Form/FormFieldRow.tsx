@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../store';
 import {
   toggleSelect,
   type SelectHostProps,
   type SelectItem,
   type SelectOptions,
-  type ToggleSelectAction,
 } from '../../store/select';
 import { DateRangeCalendar, type DateRange, type FormFieldRowChoice } from './DateRangeCalendar';
 import { looselyEqual, orderedDays, periodText } from './dates';
@@ -67,7 +66,7 @@ export function FormFieldRow({
   select,
   datetime,
 }: FormFieldRowProps) {
-  const dispatch = useDispatch() as unknown as (action: ToggleSelectAction) => void;
+  const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
   const [selected, setSelected] = useState(() => startingChoice(form, name, select));
   const selectable = Boolean(select || datetime);

@@ -1,14 +1,9 @@
 import { format } from 'date-fns';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import {
-  toggleSelect,
-  type SelectHostProps,
-  type SelectOptions,
-  type ToggleSelectAction,
-} from '../../store/select';
+import { useAppDispatch } from '../../store';
+import { toggleSelect, type SelectHostProps, type SelectOptions } from '../../store/select';
 import { DatePickerCalendar } from './DatePickerCalendar';
 import { formatDayMonth, looselyEqual } from './dates';
 import { textOf } from './fieldValue';
@@ -56,7 +51,7 @@ function onSelectOf<T>(handler: (choice: T) => void): SelectOptions['onSelect'] 
  */
 export function FormFieldTile(props: FormFieldTileProps) {
   const { form, name, title, icon, mask, select, search } = props;
-  const dispatch = useDispatch() as unknown as (action: ToggleSelectAction) => void;
+  const dispatch = useAppDispatch();
   const kind = kindOf(props);
   const input = useRef<TextInput>(null);
 

@@ -55,35 +55,3 @@ export function PrimaryButton(props: {
     </Pressable>
   );
 }
-
-export interface CalendarMark {
-  startingDay?: boolean;
-  endingDay?: boolean;
-  selected?: boolean;
-  textColor: string;
-  color: string;
-}
-
-function dayKey(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-export const AppUtils = {
-  async buildCalendarPeriods(
-    start: Date,
-    end: Date,
-    color: string,
-  ): Promise<Record<string, CalendarMark>> {
-    const marks: Record<string, CalendarMark> = {};
-    const startKey = dayKey(start);
-    const endKey = dayKey(end);
-    for (let d = new Date(start); d <= end; d.setDate(d.getDate() + 1)) {
-      const key = dayKey(d);
-      if (key === startKey) marks[key] = { startingDay: true, textColor: 'white', color };
-      else if (key === endKey) marks[key] = { endingDay: true, textColor: 'white', color };
-      else marks[key] = { selected: true, textColor: 'white', color: `${color}4A` };
-    }
-    return marks;
-  },
-};
