@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../components/Alert';
+import { setupCalendarLocale } from '../components/Form/CalendarLocale';
 import { SelectModal } from '../components/Select';
+import MessagingService from '../services/MessagingService';
 import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
@@ -23,7 +25,10 @@ export function onRouteChange(): void {
 
 // The root holds no state and subscribes to nothing, so it is drawn once per start.
 export default function AppRoot() {
-  // start-up calls (calendar locale, push permission, push listeners): not awaited
+  // Start-up calls, in this order, none awaited: calendar locale, push permission, push listeners.
+  setupCalendarLocale();
+  void MessagingService.requestUserPermission();
+  MessagingService.onNotificationOpened();
   return (
     <Provider store={store}>
       {/* Draws nothing until the saved session has been restored. */}

@@ -12,8 +12,8 @@ import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraB
 import { Montserrat_800ExtraBold_Italic } from '@expo-google-fonts/montserrat/800ExtraBold_Italic';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Montserrat_900Black_Italic } from '@expo-google-fonts/montserrat/900Black_Italic';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 export type FontWeightName =
@@ -89,13 +89,31 @@ export const fontSources: Record<string, number> = Object.fromEntries(
 );
 
 /**
- * Loads the app's fonts. True once they are ready, and also when loading failed: texts then fall
- * back to the system font rather than leaving the app blank.
+ * The fonts start loading when the theme is first imported, so they are on their way before the
+ * first screen draws. Resolves true once loaded, false when they could not be loaded (texts then
+ * fall back to the system font rather than leaving the app blank).
  */
+export const fontsLoaded: Promise<boolean> = loadAsync(fontSources).then(
+  () => true,
+  (error: Error) => {
+    console.warn('Fonts: could not load the app fonts', error?.message);
+    return false;
+  },
+);
+
+const allLoaded = () => WEIGHTS.every((w) => isLoaded(TYPEFACE[w].name));
+
+/** True once the fonts are ready to draw, or once loading them has failed. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontSources);
+  const [ready, setReady] = useState(allLoaded);
   useEffect(() => {
-    if (error) console.warn('Fonts: could not load the app fonts', error.message);
-  }, [error]);
-  return loaded || error != null;
+    let mounted = true;
+    fontsLoaded.then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }

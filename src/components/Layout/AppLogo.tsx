@@ -15,8 +15,9 @@ export function AppLogo({ width = 237, height = 74, ...rest }: AppLogoProps) {
       <Path
         fill={SYMBOL}
         fillRule="evenodd"
-        d="M46 6 A40 40 0 1 1 45.99 6 Z M46 20 A26 26 0 1 0 46.01 20 Z M58 62 L70 54 L92 86 L80 92 Z"
+        d="M46 6 A40 40 0 1 1 45.99 6 Z M46 20 A26 26 0 1 0 46.01 20 Z"
       />
+      <Path fill={SYMBOL} d="M58 62 L70 54 L92 86 L80 92 Z" />
       <Path
         fill={LETTERING}
         fillRule="evenodd"
@@ -26,11 +27,13 @@ export function AppLogo({ width = 237, height = 74, ...rest }: AppLogoProps) {
           // n
           'M134 36 H146 V42 Q154 34 164 34 Q178 34 178 50 V80 H166 V52 Q166 45 159 45 Q146 45 146 56 V80 H134 Z',
           // Q
-          'M212 24 A28 28 0 1 1 211.99 24 Z M212 36 A16 16 0 1 0 212.01 36 Z M229 75 L238 69 L252 86 L243 92 Z',
+          'M212 24 A28 28 0 1 1 211.99 24 Z M212 36 A16 16 0 1 0 212.01 36 Z',
           // V
           'M254 24 H267 L275 64 L283 24 H296 L281 80 H269 Z',
         ].join(' ')}
       />
+      {/* the tail of the Q, apart so that it does not punch a hole where it meets the ring */}
+      <Path fill={LETTERING} d="M229 75 L238 69 L252 86 L243 92 Z" />
     </Svg>
   );
 }

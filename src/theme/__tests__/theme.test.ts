@@ -1,7 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { isLoaded } from 'expo-font';
 
-import { AppStyles, FontFamilies, colors, fontSources, fontStyles, useAppFonts } from '..';
+import {
+  AppStyles,
+  FontFamilies,
+  colors,
+  fontSources,
+  fontStyles,
+  fontsLoaded,
+  useAppFonts,
+} from '..';
 
 describe('palette', () => {
   test.each([
@@ -68,6 +77,11 @@ describe('platform dependent values', () => {
 });
 
 describe('useAppFonts', () => {
+  test('the fonts load with the theme, under the names the styles use', async () => {
+    await expect(fontsLoaded).resolves.toBe(true);
+    for (const name of Object.values(FontFamilies.ProximaNova)) expect(isLoaded(name)).toBe(true);
+  });
+
   test('turns ready once the fonts are loaded', async () => {
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current).toBe(true));
