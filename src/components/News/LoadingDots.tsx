@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
@@ -8,7 +8,7 @@ const STEP_MS = 300;
 
 /** Three dots that pulse one after another: the news areas' loading indicator. */
 export function LoadingDots({ size = 5, color = colors.primary.default }) {
-  const values = useRef(Array.from({ length: DOTS }, () => new Animated.Value(0.3))).current;
+  const [values] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0.3)));
 
   useEffect(() => {
     const loop = Animated.loop(

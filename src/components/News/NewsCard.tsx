@@ -1,12 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import NavigationService from '../../services/NavigationService';
+import { navigate } from '../../services/NavigationService';
 import type { NewsRecord } from '../../store/news';
 import { AppStyles, colors, fontStyles } from '../../theme';
 import { formatNewsDate } from './newsDate';
 import { newsCardPicture, newsSummary, newsTitle } from './newsText';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const PLACEHOLDER_VERTICAL = require('../../assets/img/placeholder_vertical.png');
 
 export const NEWS_CARD_WIDTH = 280;
@@ -26,7 +25,7 @@ export function NewsCard({ data, height, summaryLines, date }: NewsCardProps) {
     <Pressable
       testID="news-card"
       accessibilityRole="button"
-      onPress={() => NavigationService.navigate('NoticiasDetalhes', { data })}
+      onPress={() => navigate('NoticiasDetalhes', { data })}
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >
       <Image

@@ -7,5 +7,7 @@ export function PublicNewsCard({ data }: { data: NewsRecord }) {
     typeof data.data_inicio_agenda === 'string' && data.data_inicio_agenda !== ''
       ? data.data_inicio_agenda
       : undefined;
-  return <NewsCard data={data} height={180} summaryLines={5} date={agendaStart ?? data.noticia_data} />;
+  return (
+    <NewsCard data={data} height={180} summaryLines={5} date={agendaStart ?? data.noticia_data} />
+  );
 }

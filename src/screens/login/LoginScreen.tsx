@@ -7,7 +7,7 @@ import { CheckBox, TextField, useAppForm } from '../../components/Form';
 import { AnimatedLogo, DismissKeyboardArea, SafeAreaContainer } from '../../components/Layout';
 import AuthenticationService, { SAVE_USER_DATA_KEY } from '../../services/AuthenticationService';
 import LocalStorage from '../../services/LocalStorage';
-import NavigationService from '../../services/NavigationService';
+import { goBack, navigate } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
 import { login } from '../../store/auth';
@@ -74,7 +74,7 @@ export function LoginScreen() {
     // Only a sign-in that went all the way through changes what is remembered.
     await rememberChoice(values);
     setLoading(false);
-    NavigationService.navigate('HomeTabs', { screen: 'HomeStack' });
+    navigate('HomeTabs', { screen: 'HomeStack' });
   };
 
   const form = useAppForm({ schema, defaultValues: INITIAL_VALUES, onSubmit: submit });
@@ -85,7 +85,12 @@ export function LoginScreen() {
     readSavedLogin().then((saved) => {
       // Replaces whatever was typed while the read ran; the terms must be accepted every time.
       if (active && saved) {
-        reset({ username: saved.username, password: saved.password, saveData: true, agreeTerms: false });
+        reset({
+          username: saved.username,
+          password: saved.password,
+          saveData: true,
+          agreeTerms: false,
+        });
       }
     });
     return () => {
@@ -102,9 +107,8 @@ export function LoginScreen() {
         onConfirm: () => {},
       }),
     );
-  const openTerms = () => NavigationService.navigate('TermosCondicoes');
-  const openPrivacy = () => NavigationService.navigate('PoliticaPrivacidade');
-  const goBack = () => NavigationService.goBack();
+  const openTerms = () => navigate('TermosCondicoes');
+  const openPrivacy = () => navigate('PoliticaPrivacidade');
 
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={40} style={styles.full}>
@@ -137,7 +141,7 @@ export function LoginScreen() {
               <Text style={styles.checkText}>Memorizar dados de entrada</Text>
             </CheckBox>
             <PrimaryButton text="Entrar" theme="primary" loading={loading} onPress={form.submit} />
-            <Pressable onPress={goBack} style={styles.back} accessibilityRole="link">
+            <Pressable onPress={() => goBack()} style={styles.back} accessibilityRole="link">
               <Text style={styles.backText}>Voltar</Text>
             </Pressable>
           </View>

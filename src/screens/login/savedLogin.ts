@@ -1,4 +1,4 @@
-import SecureStorage from '../../services/SecureStorage';
+import { getItem, removeItem, setItem } from '../../services/SecureStorage';
 
 // The remembered sign-in lives in the secure credential store only, never in plain storage, and
 // neither the user name nor the password is ever logged.
@@ -13,7 +13,7 @@ export interface SavedLoginInfo {
 /** The remembered sign-in, or null when there is none (or it cannot be read). */
 export async function readSavedLogin(): Promise<SavedLoginInfo | null> {
   try {
-    const text = await SecureStorage.getItem(SAVED_USER_LOGIN_INFO_KEY);
+    const text = await getItem(SAVED_USER_LOGIN_INFO_KEY);
     if (!text) return null;
     const record = JSON.parse(text) as Partial<SavedLoginInfo> | null;
     if (
@@ -32,9 +32,9 @@ export async function readSavedLogin(): Promise<SavedLoginInfo | null> {
 
 export async function saveLogin(username: string, password: string): Promise<void> {
   const record: SavedLoginInfo = { username, password, saveData: true };
-  await SecureStorage.setItem(SAVED_USER_LOGIN_INFO_KEY, JSON.stringify(record));
+  await setItem(SAVED_USER_LOGIN_INFO_KEY, JSON.stringify(record));
 }
 
 export async function forgetSavedLogin(): Promise<void> {
-  await SecureStorage.removeItem(SAVED_USER_LOGIN_INFO_KEY);
+  await removeItem(SAVED_USER_LOGIN_INFO_KEY);
 }

@@ -12,7 +12,6 @@ import { PageLayout } from '../../components/Layout';
 import type { NewsRecord } from '../../store/news';
 import { AppStyles, colors, fontStyles } from '../../theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const PLACEHOLDER_HORIZONTAL = require('../../assets/img/placeholder_horizontal.png');
 
 function isSet(value: unknown): value is string {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -14,7 +14,7 @@ import {
 import { PrimaryButton, ShortcutTile } from '../../components/Buttons';
 import { AnimatedLogo, SafeAreaContainer } from '../../components/Layout';
 import { PublicNewsCarousel } from '../../components/News';
-import NavigationService from '../../services/NavigationService';
+import { navigate } from '../../services/NavigationService';
 import { SITES } from '../../services/settings';
 import { useAppDispatch } from '../../store';
 import type { ApiRequestAction } from '../../store/apiTypes';
@@ -22,7 +22,6 @@ import { getPublicNews } from '../../store/news';
 import { getCulturalEvents, getEducationEvents, getScienceEvents } from '../../store/publicEvents';
 import { app_spacing, colors, fontStyles } from '../../theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const ENTITIES = require('../../assets/img/entities.png');
 const ENTITIES_RATIO = 842 / 5483;
 
@@ -36,7 +35,7 @@ function openSite(address: string) {
 export function PreLoginScreen() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
 
   // The screen below this one is the loading screen: the back button must not go there. Bound to
   // the focus, so the screens opened above this one keep their own back button.
@@ -87,7 +86,7 @@ export function PreLoginScreen() {
                 theme="grey"
                 label="Oferta Formativa"
                 icon="list"
-                onPress={() => NavigationService.navigate('OfertaFormativaMain')}
+                onPress={() => navigate('OfertaFormativaMain')}
               />
               <ShortcutTile
                 theme="grey"
@@ -101,19 +100,19 @@ export function PreLoginScreen() {
                 theme="grey"
                 label="QV Ciência"
                 icon="sciencegray"
-                onPress={() => NavigationService.navigate('AgendaCiencialList')}
+                onPress={() => navigate('AgendaCiencialList')}
               />
               <ShortcutTile
                 theme="grey"
                 label="QV Educa"
                 icon="academic"
-                onPress={() => NavigationService.navigate('AgendaEducaList')}
+                onPress={() => navigate('AgendaEducaList')}
               />
               <ShortcutTile
                 theme="grey"
                 label="QV Cultura"
                 icon="metro-calendar"
-                onPress={() => NavigationService.navigate('AgendaCulturaList')}
+                onPress={() => navigate('AgendaCulturaList')}
               />
             </View>
           </View>
@@ -121,7 +120,7 @@ export function PreLoginScreen() {
             <PrimaryButton
               theme="primary"
               text="Entrar na área reservada"
-              onPress={() => NavigationService.navigate('Login')}
+              onPress={() => navigate('Login')}
             />
           </View>
         </View>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderScreens } from '../../../../testing/signinScreens';
-import type { NewsRecord } from '../../../store/news';
+import { getPublicNews, type NewsRecord } from '../../../store/news';
 import { HomeNewsCard } from '../HomeNewsCard';
 import { HomeNewsCarousel } from '../HomeNewsCarousel';
 import { PublicNewsCard } from '../PublicNewsCard';
@@ -20,8 +20,14 @@ function cardPicture() {
   return screen.UNSAFE_getByType(Image).props.source;
 }
 
-function drawCard(card: React.ReactElement) {
-  return renderScreens([{ name: 'Card', component: () => card }]);
+let card: React.ReactElement;
+function Card() {
+  return card;
+}
+
+function drawCard(element: React.ReactElement) {
+  card = element;
+  return renderScreens([{ name: 'Card', component: Card }]);
 }
 
 describe('news cards', () => {
@@ -35,8 +41,16 @@ describe('news cards', () => {
   });
 
   it.each([
-    ['the illustration first', { ilustracao: 'https://n.example/i.jpg' }, { uri: 'https://n.example/i.jpg' }],
-    ['the placeholder without pictures', { foto: '' }, expect.any(Number)],
+    [
+      'the illustration first',
+      { ilustracao: 'https://n.example/i.jpg' },
+      { uri: 'https://n.example/i.jpg' },
+    ],
+    [
+      'the placeholder without pictures',
+      { foto: '' },
+      expect.objectContaining({ testUri: expect.stringContaining('placeholder_vertical.png') }),
+    ],
   ])('picture: %s', async (_case, fields, expected) => {
     drawCard(<HomeNewsCard data={{ ...item, ...fields }} />);
     await screen.findByText('Ver mais');
@@ -68,16 +82,15 @@ describe('HomeNewsCarousel', () => {
 
   it("shows the dots while news load, then the list of the user's group", async () => {
     const { store } = renderScreens([{ name: 'Home', component: HomeNewsCarousel }]);
+    let load: Promise<unknown> = Promise.resolve();
     act(() => {
       store.dispatch(succeed('NEWS/GET_STUDENTS_NEWS', ['Só alunos']));
       store.dispatch(succeed('NEWS/GET_COLLABORATORS_NEWS', ['Só funcionários']));
-      store.dispatch({ type: 'NEWS/GET_PUBLIC_NEWS', payload: { request: { url: '/x' } } });
+      // Any news request, here the public one, shows the dots while it runs.
+      load = store.dispatch(getPublicNews());
     });
-    expect(await screen.findByTestId('news-loading')).toBeOnTheScreen();
-
-    act(() => {
-      store.dispatch({ type: 'NEWS/GET_PUBLIC_NEWS_FAIL', error: { status: 0, data: '' } });
-    });
+    expect(screen.getByTestId('news-loading')).toBeOnTheScreen();
+    await act(() => load);
     const carousel = await screen.findByTestId('news-carousel');
     expect(within(carousel).getByText('Só alunos')).toBeOnTheScreen();
     expect(screen.queryByText('Só funcionários')).toBeNull();

@@ -108,7 +108,9 @@ describe('LoginScreen', () => {
   it('forgets the sign-in when "Memorizar dados de entrada" is unticked', async () => {
     await seedEarlierChoice();
     await showLogin();
-    await waitFor(() => expect(screen.getByLabelText('Nome de utilizador')).toHaveDisplayValue('antigo'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Nome de utilizador')).toHaveDisplayValue('antigo'),
+    );
     fill('aluno', 'aluno123');
     fireEvent.press(screen.getByText('Memorizar dados de entrada'));
     tickTerms();
@@ -121,7 +123,9 @@ describe('LoginScreen', () => {
   it('fills in the remembered sign-in, with the terms to accept again', async () => {
     await seedEarlierChoice();
     await showLogin();
-    await waitFor(() => expect(screen.getByLabelText('Nome de utilizador')).toHaveDisplayValue('antigo'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Nome de utilizador')).toHaveDisplayValue('antigo'),
+    );
     expect(screen.getByLabelText('Palavra-passe')).toHaveDisplayValue('antiga1');
     const [terms, remember] = screen.getAllByRole('checkbox');
     expect(terms).not.toBeChecked();
@@ -132,27 +136,37 @@ describe('LoginScreen', () => {
     ['a refused password', null, 'errada', INVALID],
     ['no answer', { path: '/api/v1/auth/login', noAnswer: true }, 'aluno123', UNREACHABLE],
     ['a server error', { path: '/api/v1/auth/login', status: 503 }, 'aluno123', UNREACHABLE],
-    ['a failing session loader', { path: '/api/v1/users/me', status: 500 }, 'aluno123', UNREACHABLE],
-  ])('%s: tells the user why and keeps what was remembered', async (_case, fault, password, message) => {
-    await seedEarlierChoice();
-    if (fault) await standIn.fault(fault);
-    await showLogin();
-    await waitFor(() => expect(screen.getByLabelText('Nome de utilizador')).toHaveDisplayValue('antigo'));
-    fill('aluno', password);
-    tickTerms();
-    fireEvent.press(screen.getByText('Entrar'));
+    [
+      'a failing session loader',
+      { path: '/api/v1/users/me', status: 500 },
+      'aluno123',
+      UNREACHABLE,
+    ],
+  ])(
+    '%s: tells the user why and keeps what was remembered',
+    async (_case, fault, password, message) => {
+      await seedEarlierChoice();
+      if (fault) await standIn.fault(fault);
+      await showLogin();
+      await waitFor(() =>
+        expect(screen.getByLabelText('Nome de utilizador')).toHaveDisplayValue('antigo'),
+      );
+      fill('aluno', password);
+      tickTerms();
+      fireEvent.press(screen.getByText('Entrar'));
 
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    if (message !== INVALID) expect(screen.queryByText(INVALID)).toBeNull();
-    expect(screen.queryByText(/^HomeTabs/)).toBeNull();
-    await expectEarlierChoiceKept();
-    // The form keeps what was typed.
-    expect(screen.getByLabelText('Palavra-passe')).toHaveDisplayValue(password);
-  });
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      if (message !== INVALID) expect(screen.queryByText(INVALID)).toBeNull();
+      expect(screen.queryByText(/^HomeTabs/)).toBeNull();
+      await expectEarlierChoiceKept();
+      // The form keeps what was typed.
+      expect(screen.getByLabelText('Palavra-passe')).toHaveDisplayValue(password);
+    },
+  );
 
   it('explains the user name in a one-button dialog', async () => {
     await showLogin();
-    fireEvent.press(screen.getByLabelText('info'));
+    fireEvent.press(screen.getByLabelText('Informação'));
     expect(
       await screen.findByText(
         'Para entrar na Área Reservada, utilize as suas credenciais de acesso ao VELKA.',
@@ -175,4 +189,3 @@ describe('LoginScreen', () => {
     expect(screen.getAllByRole('checkbox')[0]).not.toBeChecked();
   });
 });
-

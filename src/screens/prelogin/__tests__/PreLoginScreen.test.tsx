@@ -17,11 +17,21 @@ const TILES = [
 ];
 
 async function publicNewsTitles(): Promise<string[]> {
-  const response = await fetch(
-    `${standIn.url}/velka/api/noticias/obterDestaquesPublicos?apikey=STANDIN0000KEY00`,
-  );
-  const body = (await response.json()) as { data: { res: unknown[] } };
-  return body.data.res.flat().map((item) => String((item as { titulo: string }).titulo).trim());
+  const data = (await standIn.data()) as { news: { publicNews: { titulo: string }[] } };
+  return data.news.publicNews.map((item) => item.titulo);
+}
+
+/** The back button as the platform runs it: the newest handler first, until one handles it. */
+function simulateBackButton() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return {
+    press: () => act(() => void [...handlers].reverse().some((handler) => handler())),
+    count: () => handlers.length,
+  };
 }
 
 beforeEach(async () => {
@@ -57,7 +67,9 @@ describe('PreLoginScreen', () => {
     await standIn.fault({ path: '/velka/api/noticias/obterDestaquesPublicos', status: 500 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderScreens([{ name: 'PreLogin', component: PreLoginScreen }]);
-    await waitFor(() => expect(log).toHaveBeenCalledWith('PreLogin: could not load the public news:', 500));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('PreLogin: could not load the public news:', 500),
+    );
     expect(screen.queryByTestId('news-carousel')).toBeNull();
     expect(screen.queryByTestId('news-loading')).toBeNull();
     log.mockRestore();
@@ -82,20 +94,19 @@ describe('PreLoginScreen', () => {
     }
   });
 
-  it('swallows the back button only while it is the screen in front', async () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
+  it('swallows the back button while in front, and leaves it to the screens above it', async () => {
+    const back = simulateBackButton();
     renderScreens([{ name: 'PreLogin', component: PreLoginScreen }]);
-    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
-    const [event, handler] = add.mock.calls[0];
-    expect(event).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
-    const subscription = add.mock.results[0].value as { remove: () => void };
-    const remove = jest.spyOn(subscription, 'remove');
+    await waitFor(() => expect(back.count()).toBeGreaterThan(0));
+    const withLanding = back.count();
+    back.press();
+    expect(screen.getByText('Entrar na área reservada')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Entrar na área reservada'));
     await screen.findByText(/^Login/);
-    expect(remove).toHaveBeenCalled();
-    act(() => goBack());
-    await waitFor(() => expect(add).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(back.count()).toBe(withLanding - 1));
+    back.press();
+    await waitFor(() => expect(screen.queryByText(/^Login/)).toBeNull());
+    await waitFor(() => expect(back.count()).toBe(withLanding));
   });
 });
