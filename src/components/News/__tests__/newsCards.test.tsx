@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderScreens } from '../../../../testing/signinScreens';
+import { standIn } from '../../../../testing/standIn';
 import { getPublicNews, type NewsRecord } from '../../../store/news';
 import { HomeNewsCard } from '../HomeNewsCard';
 import { HomeNewsCarousel } from '../HomeNewsCarousel';
@@ -29,6 +30,8 @@ function drawCard(element: React.ReactElement) {
   card = element;
   return renderScreens([{ name: 'Card', component: Card }]);
 }
+
+beforeEach(() => standIn.reset());
 
 describe('news cards', () => {
   it('show the repaired title, the summary fallback, the photo and the date', async () => {

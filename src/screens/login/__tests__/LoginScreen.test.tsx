@@ -50,6 +50,9 @@ async function expectEarlierChoiceKept() {
   expect(await AsyncStorage.getItem(FLAG_KEY)).toBe('false');
 }
 
+// Faults set here must not reach the next test file of this worker.
+afterAll(() => standIn.reset());
+
 beforeEach(async () => {
   await standIn.reset();
   secureEntries.clear();

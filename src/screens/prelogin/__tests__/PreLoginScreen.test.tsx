@@ -34,6 +34,9 @@ function simulateBackButton() {
   };
 }
 
+// Faults set here must not reach the next test file of this worker.
+afterAll(() => standIn.reset());
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await standIn.reset();
