@@ -37,10 +37,10 @@ async function fillSignIn(page: Page, username: string, password: string) {
   await page.getByText('Aceitar os').click({ position: { x: 5, y: 5 } });
 }
 
-async function storedEntries(page: Page) {
+async function storedEntries(page: Page): Promise<{ saved: string | null; flag: string | null }> {
+  // Plain script text: a function would be compiled by Jest's transform and lose its helpers.
   return page.evaluate(
-    ([saved, flag]) => ({ saved: localStorage.getItem(saved), flag: localStorage.getItem(flag) }),
-    [SAVED_ENTRY, FLAG],
+    `({ saved: localStorage.getItem(${JSON.stringify(SAVED_ENTRY)}), flag: localStorage.getItem(${JSON.stringify(FLAG)}) })`,
   );
 }
 
@@ -90,8 +90,10 @@ test('"Entrar" validates the form and sends nothing until it is complete', async
   await page.getByLabel('Palavra-passe').fill('aluno123');
   await page.getByText('Entrar', { exact: true }).click();
   await page.getByText('Indique seu nome de utilizador').waitFor({ state: 'detached' });
-  expect(await page.getByText('Indique sua palavra-passe').count()).toBe(0);
+  // Only the terms are missing now: the fields kept what was typed when the user left them.
   expect(await page.getByText('Aceite os Termos e Condições').count()).toBe(1);
+  expect(await page.getByText(/Indique|Invalid/).count()).toBe(0);
+  expect(await page.getByLabel('Nome de utilizador').inputValue()).toBe('aluno');
   expect(await signInRequests()).toEqual([]);
 
   await page.getByText('Voltar').click();
@@ -111,16 +113,18 @@ test('a student signs in, is remembered, and comes back to the home tab after a 
   expect(await storedEntries(page)).toEqual({ saved: null, flag: null });
 
   // No answer from the server is a connection problem, not a wrong password.
-  await e2eStandIn.fault({ path: '/api/v1/auth/login', noAnswer: true, times: 1 });
+  // (The browser retries a request whose connection drops, so the fault stays until the reset.)
+  await e2eStandIn.fault({ path: '/api/v1/auth/login', noAnswer: true });
   await page.getByLabel('Palavra-passe').fill('aluno123');
   await page.getByText('Entrar', { exact: true }).click();
   await page.getByText(UNREACHABLE).waitFor();
   expect(await page.getByText(INVALID).count()).toBe(0);
   await page.getByText('Fechar').click();
   expect(await storedEntries(page)).toEqual({ saved: null, flag: null });
+  await e2eStandIn.reset();
 
   await page.getByText('Entrar', { exact: true }).click();
-  await page.getByRole('tab').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 15000 });
   const stored = await storedEntries(page);
   expect(stored.flag).toBe('true');
   expect(JSON.parse(stored.saved!)).toEqual({
@@ -131,7 +135,7 @@ test('a student signs in, is remembered, and comes back to the home tab after a 
 
   await e2eStandIn.reset();
   await page.reload();
-  await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
   const paths = (await e2eStandIn.log()).map((entry) => entry.path);
   expect(paths).toContain('/api/v1/users/me');
   expect(paths).not.toContain('/api/v1/auth/login');

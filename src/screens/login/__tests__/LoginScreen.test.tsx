@@ -25,8 +25,16 @@ async function showLogin() {
 }
 
 function fill(username: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('Nome de utilizador'), username);
-  fireEvent.changeText(screen.getByLabelText('Palavra-passe'), password);
+  // Typed and left, as a user does: leaving a field must keep what was typed.
+  for (const [label, text] of [
+    ['Nome de utilizador', username],
+    ['Palavra-passe', password],
+  ]) {
+    const input = screen.getByLabelText(label);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'blur');
+  }
 }
 
 function tickTerms() {
