@@ -67,17 +67,16 @@ async function mainApiPaths(): Promise<string[]> {
     .filter((p) => p.startsWith('/api/v1') && !p.startsWith('/api/v1/imagens/'));
 }
 
-const logo = (page: Page) => page.getByTestId('logo-animated');
+const loadingScreen = (page: Page) => page.getByTestId('loading-screen');
 const enterButton = (page: Page) => page.getByText('Entrar na área reservada');
 
 test('a fresh start shows the logo for about two seconds, then the landing screen, with no request', async () => {
   const { page, errors } = await start();
-  await logo(page).waitFor({ timeout: 20000 });
+  await loadingScreen(page).waitFor({ timeout: 20000 });
   const shownAt = Date.now();
   await enterButton(page).waitFor({ timeout: 10000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1500);
-  // Only the landing screen's own logo: the loading screen's has gone.
-  await expect(logo(page).count()).resolves.toBe(1);
+  await expect(loadingScreen(page).count()).resolves.toBe(0);
   await screenshot(page, 'navigation-prelogin');
   expect(await mainApiPaths()).toEqual([]);
   expect(errors).toEqual([]);
@@ -92,8 +91,7 @@ test('a kept session whose profile fails ends on the landing screen, with nothin
   await enterButton(page).click();
   await page.getByText('Voltar').click();
   await enterButton(page).waitFor();
-  // Only the landing screen's own logo: the loading screen's has gone.
-  await expect(logo(page).count()).resolves.toBe(1);
+  await expect(loadingScreen(page).count()).resolves.toBe(0);
   expect(errors).toEqual([]);
 });
 

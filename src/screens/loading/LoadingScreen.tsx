@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -55,9 +55,11 @@ export function LoadingScreen() {
 
   return (
     <SafeAreaContainer style={styles.screen}>
-      <SharedElement id={LOGO_ELEMENT_ID} style={styles.logo}>
-        <AppLogo />
-      </SharedElement>
+      <View testID="loading-screen" style={styles.logo}>
+        <SharedElement id={LOGO_ELEMENT_ID}>
+          <AppLogo />
+        </SharedElement>
+      </View>
     </SafeAreaContainer>
   );
 }

@@ -26,7 +26,7 @@ async function mainApiRequests(): Promise<string[]> {
 }
 
 async function splashEnds(store: AppStore) {
-  expect(screen.getByTestId('logo-animated')).toBeTruthy();
+  expect(screen.getByTestId('loading-screen')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1999));
   expect(currentRouteName()).toBe('LoadingScreen');
   expect(await mainApiRequests()).toEqual([]);
@@ -89,7 +89,6 @@ describe('LoadingScreen', () => {
     await act(async () => _navigator.goBack());
     expect(rootRouteNames()).toEqual(['PreLogin']);
     expect(_navigator.canGoBack()).toBe(false);
-    // Only the landing screen's own logo is drawn: the loading screen's has gone.
-    expect(screen.getAllByTestId('logo-animated')).toHaveLength(1);
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 });
