@@ -18,20 +18,27 @@ async function startApp({ signedIn, flag }: { signedIn: boolean; flag?: unknown 
   await standIn.clearLog();
   jest.useFakeTimers();
   renderRoutes(store, { routes: [{ name: 'LoadingScreen' }] });
-  return store;
+  app = store;
 }
 
+let app: AppStore;
+
+// Only this start's requests: loads that an earlier test's session left running carry its token.
 async function mainApiRequests(): Promise<string[]> {
-  return (await standIn.log()).filter((r) => r.path.startsWith('/api/v1')).map((r) => r.path);
+  const bearer = `Bearer ${app.getState().auth.token}`;
+  return (await standIn.log())
+    .filter((r) => r.path.startsWith('/api/v1') && r.authorization === bearer)
+    .map((r) => r.path);
 }
 
-async function splashEnds(store: AppStore) {
+async function splashEnds() {
   expect(screen.getByTestId('loading-screen')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1999));
   expect(currentRouteName()).toBe('LoadingScreen');
   expect(await mainApiRequests()).toEqual([]);
   act(() => jest.advanceTimersByTime(1));
-  void store;
+  // The rest runs on real time: the session loader waits for the network.
+  jest.useRealTimers();
 }
 
 beforeEach(async () => {
@@ -42,8 +49,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('LoadingScreen', () => {
   it('shows the logo for two seconds, then the landing screen alone, with no request', async () => {
-    const store = await startApp({ signedIn: false });
-    await splashEnds(store);
+    await startApp({ signedIn: false });
+    await splashEnds();
     await waitFor(() => expect(currentRouteName()).toBe('PreLogin'), { timeout: 5000 });
     expect(rootRouteNames()).toEqual(['PreLogin']);
     expect(await mainApiRequests()).toEqual([]);
@@ -57,8 +64,8 @@ describe('LoadingScreen', () => {
     ['the number 1', 'PreLogin', 1],
     ['missing', 'PreLogin', undefined],
   ])('with a kept sign-in and the flag %s, goes to %s', async (_what, route, flag) => {
-    const store = await startApp({ signedIn: true, flag });
-    await splashEnds(store);
+    await startApp({ signedIn: true, flag });
+    await splashEnds();
     await waitFor(() => expect(rootRouteNames()).toEqual([route]), { timeout: 5000 });
     if (route === 'HomeTabs') {
       expect(currentRouteName()).toBe('Home');
@@ -69,21 +76,20 @@ describe('LoadingScreen', () => {
   });
 
   it('goes to the landing screen when the flag is set but nobody is signed in', async () => {
-    const store = await startApp({ signedIn: false, flag: true });
-    await splashEnds(store);
+    await startApp({ signedIn: false, flag: true });
+    await splashEnds();
     await waitFor(() => expect(rootRouteNames()).toEqual(['PreLogin']), { timeout: 5000 });
     expect(await mainApiRequests()).toEqual([]);
   });
 
   it('ends on the landing screen alone when the kept session cannot load the profile', async () => {
     await standIn.fault({ path: '/api/v1/users/me', status: 500 });
-    const store = await startApp({ signedIn: true, flag: true });
-    await splashEnds(store);
+    await startApp({ signedIn: true, flag: true });
+    await splashEnds();
     await waitFor(() => expect(rootRouteNames()).toEqual(['PreLogin']), { timeout: 5000 });
     expect(await mainApiRequests()).toEqual(['/api/v1/users/me']);
 
     // Later, back from sign-in returns to the landing screen, and there is nothing behind it.
-    jest.useRealTimers();
     await go('Login');
     expect(rootRouteNames()).toEqual(['PreLogin', 'Login']);
     await act(async () => _navigator.goBack());
