@@ -71,3 +71,22 @@ jest.mock('react-native-webview', () => {
   process.env.EXPO_PUBLIC_NEWS_API_URL = `${url}/velka/api`;
   process.env.EXPO_PUBLIC_FOOD_API_URL = `${url}/velka/api`;
 }
+
+// axios: the package's Node build with its http adapter, so the app's requests reach this
+// worker's stand-in API over real HTTP (the react-native build would use Expo's fetch).
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// src/services/LocalFile (expo-file-system has no Node side): a test sets the base64 it reads.
+jest.mock('./src/services/LocalFile', () => ({ readFileAsBase64: jest.fn(async () => '') }));
+
+// LocationService (src/services/LocationService.ts): no position unless a test gives one, e.g.
+// jest.mocked(getCurrentLocation).mockResolvedValue({ latitude, longitude, ... }).
+jest.mock('./src/services/LocationService', () => {
+  const getCurrentLocation = jest.fn(() => Promise.reject());
+  return {
+    __esModule: true,
+    LOCATION_TIMEOUT_MS: 15000,
+    getCurrentLocation,
+    default: { getCurrentLocation },
+  };
+});

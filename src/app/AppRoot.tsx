@@ -1,10 +1,39 @@
-import { Text, View } from 'react-native';
+import 'react-native-gesture-handler';
 
-// Placeholder root until the store, navigation and overlays are in place.
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { _navigator } from '../services/NavigationService';
+import { persistor, store } from '../store';
+import { toggleAlert } from '../store/alert';
+import { toggleSelect } from '../store/select';
+
+// react-native-screens 4 uses the platform's native screen containers by default.
+
+/** Every route change hides an open select panel, then an open alert. */
+export function onRouteChange(): void {
+  store.dispatch(toggleSelect(false));
+  store.dispatch(toggleAlert(false));
+}
+
+// The root holds no state and subscribes to nothing, so it is drawn once per start.
 export default function AppRoot() {
+  // start-up calls (calendar locale, push permission, push listeners): not awaited
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>inQV</Text>
-    </View>
+    <Provider store={store}>
+      {/* Draws nothing until the saved session has been restored. */}
+      <PersistGate persistor={persistor} loading={null}>
+        {/* Edge to edge: the bar is translucent and the screens draw under it. */}
+        <StatusBar style="dark" />
+        <NavigationContainer ref={_navigator} onStateChange={onRouteChange}>
+          {/* routes */}
+          <Text>inQV</Text>
+        </NavigationContainer>
+        {/* overlays */}
+      </PersistGate>
+    </Provider>
   );
 }

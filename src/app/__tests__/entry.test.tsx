@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react-native';
+import { AppRegistry, Text, TextInput } from 'react-native';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+test('the entry registers the root as "QvApp" and turns font scaling off for texts and inputs', () => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'QvApp');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: AppRoot } = require('../AppRoot');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../entry');
+
+  expect(register).toHaveBeenCalledWith('QvApp', expect.any(Function));
+  expect(register.mock.calls[0][1]()).toBe(AppRoot);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  expect(require('expo').registerRootComponent).toHaveBeenCalledWith(AppRoot);
+
+  const screen = render(
+    <>
+      <Text testID="plain">texto</Text>
+      <TextInput testID="input" />
+      <Text testID="scaled" allowFontScaling>
+        escalado
+      </Text>
+    </>,
+  );
+  expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+  expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+});

@@ -1,0 +1,1 @@
+export { ContactDetailsForm } from './ContactDetailsForm';

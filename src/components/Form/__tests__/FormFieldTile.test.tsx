@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { z } from 'zod';
+
+import { renderForm } from '../../../../testing/formHarness';
+import { DatePickerCalendar, FormFieldTile, setupCalendarLocale } from '..';
+
+const hidden = { includeHiddenElements: true };
+const schema = z.object({
+  day: z.string(),
+  hour: z.string(),
+  kind: z.unknown(),
+  place: z.unknown(),
+});
+
+const items = [
+  { value: 1, text: 'Ida' },
+  { value: 2, text: 'Volta' },
+];
+
+function draw(defaults: Partial<z.input<typeof schema>> = {}) {
+  return renderForm({
+    schema,
+    defaultValues: { day: '', hour: '', kind: undefined, place: undefined, ...defaults },
+    children: (form) => (
+      <>
+        <FormFieldTile form={form} name="day" title="Data" calendar />
+        <FormFieldTile form={form} name="hour" title="Hora" timepicker />
+        <FormFieldTile form={form} name="kind" title="Tipo" select={items} />
+        <FormFieldTile
+          form={form}
+          name="place"
+          title="Local"
+          search={[
+            { value: 'a', text: 'Campus Norte' },
+            { value: 'b', text: 'Campus Sul' },
+          ]}
+        />
+      </>
+    ),
+  });
+}
+
+describe('calendar locale', () => {
+  it('titles months and columns in Portuguese', () => {
+    setupCalendarLocale();
+    setupCalendarLocale();
+    render(<DatePickerCalendar value="2021-03-05" />);
+    expect(screen.getByText('Março 2021', hidden)).toBeTruthy();
+    for (const day of ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SAB']) {
+      expect(screen.getByText(day, hidden)).toBeTruthy();
+    }
+  });
+});
+
+describe('FormFieldTile', () => {
+  beforeAll(setupCalendarLocale);
+
+  it('writes the chosen day, shows it in Portuguese and reopens on it', () => {
+    const { form, store } = draw();
+    expect(screen.getByText('Data')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Data'));
+    // It opens on the current month: walk back to March 2021.
+    const now = new Date();
+    const back = (now.getFullYear() - 2021) * 12 + now.getMonth() - 2;
+    for (let i = 0; i < back; i++) {
+      fireEvent.press(screen.getByTestId('date-picker-calendar.header.leftArrow', hidden));
+    }
+    fireEvent.press(screen.getByTestId('date-picker-calendar.day_2021-03-05'));
+    expect(form.current?.values.day).toBe('2021-03-05');
+    expect(screen.getByText('05 de março')).toBeTruthy();
+    expect(store.getState().select.show).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('Data'));
+    expect(screen.getByText('Março 2021', hidden)).toBeTruthy();
+    const day5 = screen.getByTestId('date-picker-calendar.day_2021-03-05.text');
+    expect(StyleSheet.flatten(day5.props.style).color).toBe('#ffffff');
+  });
+
+  it('shows the starting value unchanged until a choice, and marks no starting item', () => {
+    draw({ day: '2021-04-01', kind: 2 });
+    expect(screen.getByText('2021-04-01')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tipo'));
+    for (const text of ['Ida', 'Volta']) {
+      expect(screen.getByLabelText(text).props.accessibilityState.checked).toBe(false);
+    }
+  });
+
+  it('an inline list writes the value, shows the text and closes', () => {
+    const { form } = draw();
+    fireEvent.press(screen.getByLabelText('Tipo'));
+    fireEvent.press(screen.getByLabelText('Volta'));
+    expect(form.current?.values.kind).toBe(2);
+    expect(screen.getByText('Volta')).toBeTruthy();
+    expect(screen.queryByLabelText('Ida')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Tipo'));
+    expect(screen.getByLabelText('Volta').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('a searchable list hides the panel, writes the value and shows the text', () => {
+    const { form, store } = draw();
+    fireEvent.press(screen.getByLabelText('Local'));
+    expect(store.getState().select.options.label).toBe('Escolha um item');
+    fireEvent.press(screen.getByText('Campus Sul'));
+    expect(store.getState().select.show).toBe(false);
+    expect(form.current?.values.place).toBe('b');
+    expect(screen.getByText('Campus Sul')).toBeTruthy();
+  });
+
+  it('a confirmed time writes HH:mm into the field and the tile; cancel changes nothing', () => {
+    const { form } = draw();
+    fireEvent.press(screen.getByLabelText('Hora'));
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(form.current?.values.hour).toBe('');
+
+    fireEvent.press(screen.getByLabelText('Hora'));
+    fireEvent.changeText(screen.getByLabelText('Horas'), '9');
+    fireEvent.changeText(screen.getByLabelText('Minutos'), '05');
+    act(() => fireEvent.press(screen.getByText('OK')));
+    expect(form.current?.values.hour).toBe('09:05');
+    expect(screen.getByText('09:05')).toBeTruthy();
+    expect(screen.queryByLabelText('Horas')).toBeNull();
+  });
+});

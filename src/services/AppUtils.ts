@@ -1,0 +1,231 @@
+import { addDays, format, getISODay, isSameDay, parse, startOfDay, subDays } from 'date-fns';
+import { pt } from 'date-fns/locale/pt';
+import { Linking } from 'react-native';
+
+import { currentStore } from '../store/storeRef';
+import { readFileAsBase64 } from './LocalFile';
+import { CHAT_LINK_URL, PLACEHOLDER_IMAGE_URL } from './settings';
+
+/** Milliseconds since the epoch; replaceable so that tests run against a fixed time. */
+export type Clock = () => number;
+
+let clock: Clock = () => Date.now();
+
+/** Makes the helpers read the time from `next`; returns the function that restores the last one. */
+export function setClock(next: Clock): () => void {
+  const previous = clock;
+  clock = next;
+  return () => {
+    clock = previous;
+  };
+}
+
+const now = () => new Date(clock());
+
+const MINUTE = 60_000;
+const HOUR = 3_600_000;
+const DAY = 86_400_000;
+
+const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function dayWord(date: Date): string | null {
+  const today = now();
+  if (isSameDay(date, today)) return 'Hoje';
+  if (isSameDay(date, addDays(today, 1))) return 'Amanhã';
+  if (isSameDay(date, subDays(today, 1))) return 'Ontem';
+  return null;
+}
+
+function convertDateToIso(text: string, pattern: string): string {
+  return parse(text, pattern, now()).toISOString();
+}
+
+/** Removes the literal "\r\n" escapes and turns a literal \" into an apostrophe. */
+function fixHTML(text: string): string {
+  return text.replace(/\\[rR]\\[nN]/g, '').replace(/\\"/g, "'");
+}
+
+export interface CalendarMark {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  selected?: boolean;
+  textColor: string;
+  color: string;
+}
+
+/** The day marks of a period for the calendar control, keyed "yyyy-MM-dd". */
+async function buildCalendarPeriods(
+  start: Date,
+  end: Date,
+  color: string,
+): Promise<Record<string, CalendarMark>> {
+  const marks: Record<string, CalendarMark> = {};
+  const last = end.getTime();
+  for (let day = start; day.getTime() <= last; day = addDays(day, 1)) {
+    const key = format(day, 'yyyy-MM-dd');
+    if (isSameDay(day, start)) {
+      marks[key] = { startingDay: true, textColor: 'white', color };
+    } else if (isSameDay(day, end)) {
+      marks[key] = { endingDay: true, textColor: 'white', color };
+    } else {
+      marks[key] = { selected: true, textColor: 'white', color: `${color}4A` };
+    }
+  }
+  return marks;
+}
+
+function openQuietly(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+function mailTo(address: string): void {
+  openQuietly(`mailto:${address}`);
+}
+
+function tel(number: string): void {
+  openQuietly(`tel:${number}`);
+}
+
+/** The carpool city's name ("" when the cities are not loaded or none has that id). */
+function renderCityName(id: unknown): string {
+  const state = currentStore().getState() as { carpool?: { cities?: unknown } };
+  const cities = state.carpool?.cities;
+  if (!Array.isArray(cities)) return '';
+  // Compared loosely on purpose: the server sends ids as numbers in one place and texts in another.
+  const city = cities.find((c: { id?: unknown }) => c != null && String(c.id) === String(id)) as
+    { nome?: unknown } | undefined;
+  return typeof city?.nome === 'string' ? city.nome.replace(/-/g, '\u2011') : '';
+}
+
+/** 1 (Monday) to 5 give "2ªf" to "6ªf"; 6 "Sábado", 7 "Domingo". */
+function renderCustomWeekDay(isoWeekDay: string | number): string {
+  const day = Number(isoWeekDay);
+  if (day >= 1 && day <= 5) return `${day + 1}ªf`;
+  if (day === 6) return 'Sábado';
+  if (day === 7) return 'Domingo';
+  return '';
+}
+
+function renderDateDescription(date: Date): string {
+  return (
+    dayWord(date) ??
+    renderCustomWeekDay(getISODay(date)) +
+      format(date, "',' dd 'de' ", { locale: pt }) +
+      capitalise(format(date, 'LLLL', { locale: pt }))
+  );
+}
+
+function renderFullDateDescription(date: Date): string {
+  const text = `${format(date, 'dd')} ${capitalise(format(date, 'LLL', { locale: pt }))}`;
+  return date.getFullYear() === now().getFullYear() ? text : `${text} ${format(date, 'yyyy')}`;
+}
+
+function renderShortDateDescription(date: Date): string {
+  return dayWord(date) ?? renderFullDateDescription(date);
+}
+
+function getWhatsappNumber(phone: string): string {
+  return `${CHAT_LINK_URL}/+${String(phone ?? '').replace(/\D/g, '')}`;
+}
+
+async function getBase64FromLocalFile(asset: {
+  uri?: string | null;
+  type?: string | null;
+}): Promise<{ base64: string; raw: string }> {
+  if (!asset?.uri) throw new Error('Gallery asset does not contain uri');
+  if (!asset.type) throw new Error('Gallery asset does not contain type');
+  const raw = await readFileAsBase64(asset.uri);
+  return { base64: `data:${asset.type};base64,${raw}`, raw };
+}
+
+/** Repairs a picture address whose ":" , ";" and "," were lost ("dataimage/pngbase64AAAA"). */
+function fixBase64(text?: string | null): string {
+  if (!text) return '';
+  return text.replace(/dataimage\/([\s\S]*)base64/, 'data:image/$1;base64,');
+}
+
+function renderBase64Image(text?: string | null): string {
+  if (!text || text === 'e30=') return PLACEHOLDER_IMAGE_URL;
+  if (text.includes('base64')) return fixBase64(text);
+  return `data:image/jpeg;base64,${text}`;
+}
+
+/** Time since `value`: "3d", "5h", "12m" or "agora". */
+function ago(value: Date | string | number | null | undefined): string {
+  const instant = value instanceof Date ? value.getTime() : new Date(value as string).getTime();
+  const elapsed = clock() - instant;
+  if (!Number.isFinite(elapsed) || elapsed <= 0) return 'agora';
+  const days = Math.floor(elapsed / DAY);
+  if (days >= 1) return `${days}d`;
+  const hours = Math.floor((elapsed % DAY) / HOUR);
+  if (hours >= 1) return `${hours}h`;
+  const minutes = Math.round((elapsed % HOUR) / MINUTE);
+  // From 59 min 30 s the minutes round up to a whole hour: say so, rather than "60m".
+  if (minutes >= 60) return '1h';
+  if (minutes >= 1) return `${minutes}m`;
+  return 'agora';
+}
+
+const CATEGORY_BY_TYPE: Record<number, string> = {
+  1: 'Eventos',
+  2: 'Locais e Serviços',
+  3: 'Alimentação',
+  4: 'Carpool',
+  5: 'Protocolos',
+};
+
+/** The parsed record or list in a JSON text; an empty record in every other case. */
+function tryParseJSON(value: unknown): any {
+  if (typeof value !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed !== null && typeof parsed === 'object' ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function notificationCategory(notification: {
+  id_notificacao_tipo?: unknown;
+  conteudo?: unknown;
+}): string | undefined {
+  const byType = CATEGORY_BY_TYPE[Number(notification?.id_notificacao_tipo)];
+  if (byType) return byType;
+  const content =
+    typeof notification?.conteudo === 'string'
+      ? tryParseJSON(notification.conteudo)
+      : (notification?.conteudo as { data?: unknown } | undefined);
+  const data = typeof content?.data === 'string' ? tryParseJSON(content.data) : content?.data;
+  const category = (data as { category?: unknown } | undefined)?.category;
+  return typeof category === 'string' ? category : undefined;
+}
+
+/** 1 when a's day is later than b's, -1 when earlier, 0 on the same day. */
+function compareDatesWithoutTime(a: Date, b: Date): number {
+  const dayA = startOfDay(a).getTime();
+  const dayB = startOfDay(b).getTime();
+  return dayA > dayB ? 1 : dayA < dayB ? -1 : 0;
+}
+
+const AppUtils = {
+  convertDateToIso,
+  fixHTML,
+  buildCalendarPeriods,
+  mailTo,
+  tel,
+  renderCityName,
+  renderDateDescription,
+  renderShortDateDescription,
+  renderFullDateDescription,
+  renderCustomWeekDay,
+  getWhatsappNumber,
+  getBase64FromLocalFile,
+  fixBase64,
+  renderBase64Image,
+  ago,
+  notificationCategory,
+  tryParseJSON,
+  compareDatesWithoutTime,
+};
+
+export default AppUtils;
