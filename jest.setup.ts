@@ -90,3 +90,6 @@ jest.mock('./src/services/LocationService', () => {
     default: { getCurrentLocation },
   };
 });
+
+// @shopify/flash-list: its own Jest setup, which gives the list a window to lay items out in.
+require('@shopify/flash-list/jestSetup');

@@ -28,8 +28,8 @@ export const ACCOUNTS = {
 export async function signedInStore(who: keyof typeof ACCOUNTS = 'student'): Promise<AppStore> {
   const { store } = createAppStore();
   const [username, password] = ACCOUNTS[who];
-  await store.dispatch(login(username, password) as never);
-  await store.dispatch(me() as never);
+  await store.dispatch(login(username, password));
+  await store.dispatch(me());
   return store;
 }
 

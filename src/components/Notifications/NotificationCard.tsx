@@ -16,8 +16,8 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../store';
 import { TYPES, toggleAlert } from '../../store/alert';
 import type { ApiFailAction } from '../../store/apiTypes';
 import {
@@ -102,7 +102,7 @@ function SwipeAction({
 
 export default function NotificationCard(props: NotificationCardProps) {
   const { id, title, content, ago, category, icon, action, idTipoNotificacao } = props;
-  const dispatch = useDispatch<(action: unknown) => Promise<unknown>>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [readed, setReaded] = useState<boolean>(() => Boolean(props.readed));
   const [deleting, setDeleting] = useState(false);

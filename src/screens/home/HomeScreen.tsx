@@ -161,7 +161,7 @@ export function HomeScreen() {
       [getScienceEvents, 'science agenda'],
       [getEducationEvents, 'education agenda'],
     ] as const) {
-      (dispatch(load()) as unknown as Promise<unknown>).catch(logFailure(`the ${name} load`));
+      dispatch(load()).catch(logFailure(`the ${name} load`));
     }
   }, [dispatch]);
 

@@ -57,7 +57,7 @@ export function NotificacoesScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      (dispatch(getAllNotifications()) as unknown as Promise<unknown>).catch(() => undefined);
+      dispatch(getAllNotifications()).catch(() => undefined);
     }, [dispatch]),
   );
 
