@@ -33,6 +33,11 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/tools/', '/scripts/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // Single icons are imported by path; Jest takes their CommonJS build (the other one is .mjs).
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   globalSetup: './jest.global-setup.js',
   globalTeardown: './jest.global-teardown.js',
   testTimeout: 20000,

@@ -6,6 +6,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../components/Alert';
+import { setupCalendarLocale } from '../components/Form/CalendarLocale';
+import { SelectModal } from '../components/Select';
 import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
@@ -21,7 +24,9 @@ export function onRouteChange(): void {
 
 // The root holds no state and subscribes to nothing, so it is drawn once per start.
 export default function AppRoot() {
-  // start-up calls (calendar locale, push permission, push listeners): not awaited
+  // Start-up calls, in this order, none awaited: calendar locale, push permission, push listeners.
+  setupCalendarLocale();
+  // push start-up calls
   return (
     <Provider store={store}>
       {/* Draws nothing until the saved session has been restored. */}
@@ -33,6 +38,8 @@ export default function AppRoot() {
           <Text>inQV</Text>
         </NavigationContainer>
         {/* overlays */}
+        <SelectModal />
+        <AlertHost />
       </PersistGate>
     </Provider>
   );

@@ -66,15 +66,36 @@ export const rootReducer = combineReducers({
   links,
 });
 
+const RESTORE_TIME_LIMIT_MS = 5000;
+
+/** A read that gives up after a while, so the persistence gate opens in the end (signed out). */
+function readWithin(key: string): Promise<string | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), RESTORE_TIME_LIMIT_MS);
+    SecureStorage.getItem(key).then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
+
 /** redux-persist's storage over the secure credential store (the record holds both tokens). */
 const secureRecordStorage: Storage = {
-  getItem: (key: string) => SecureStorage.getItem(key),
+  getItem: readWithin,
   setItem: (key: string, value: string) => SecureStorage.setItem(key, value),
   removeItem: (key: string) => SecureStorage.removeItem(key),
 };
 
-/** Only the auth slice survives a restart, in the record "root". */
-export const persistConfig = { key: 'root', storage: secureRecordStorage, whitelist: ['auth'] };
+/**
+ * Only the auth slice survives a restart, in the record "root". The time limit of the read is
+ * ours (redux-persist's own leaves a timer running after every restore).
+ */
+export const persistConfig = {
+  key: 'root',
+  storage: secureRecordStorage,
+  whitelist: ['auth'],
+  timeout: 0,
+};
 
 function buildStore() {
   return configureStore({

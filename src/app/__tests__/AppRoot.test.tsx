@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
+import { LocaleConfig } from 'react-native-calendars';
 
 import { _navigator, goBack, navigate, reset } from '../../services/NavigationService';
 import { createAppStore, store } from '../../store';
@@ -10,7 +11,7 @@ import { toggleAlert, TYPES } from '../../store/alert';
 import { toggleSelect } from '../../store/select';
 import AppRoot, { onRouteChange } from '../AppRoot';
 
-test('the root draws nothing until the saved session has been restored', async () => {
+test('the root sets the calendar locale, then draws nothing until the session is restored', async () => {
   let finishRead: (value: string | null) => void = () => undefined;
   jest
     .mocked(SecureStore.getItemAsync)
@@ -18,6 +19,7 @@ test('the root draws nothing until the saved session has been restored', async (
   createAppStore();
 
   render(<AppRoot />);
+  expect(LocaleConfig.defaultLocale).toBe('pt');
   expect(screen.toJSON()).toBeNull();
 
   await act(async () => finishRead(null));

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
-import { createTestStore, signIn } from '../../../testing/store';
+import { createTestStore, restored, signIn } from '../../../testing/store';
 import { standIn } from '../../../testing/standIn';
-import { rootReducer } from '..';
+import { createAppStore, rootReducer } from '..';
 
 // The in-memory keychain of jest.setup.ts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -77,4 +78,21 @@ test('an unreadable saved record opens the app signed out', async () => {
   keychain.set('persist_root', '{not json');
   const { store } = await createTestStore({ keepSaved: true });
   expect(store.getState().auth.token).toBe('token-inicial');
+});
+
+test('a secure store that never answers still opens the app, signed out, after 5 s', async () => {
+  jest.useFakeTimers();
+  try {
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    const { store, persistor } = createAppStore();
+    await jest.advanceTimersByTimeAsync(4900);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    await restored(persistor);
+    expect(store.getState().auth.token).toBe('token-inicial');
+  } finally {
+    jest.useRealTimers();
+  }
 });
