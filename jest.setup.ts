@@ -91,5 +91,53 @@ jest.mock('./src/services/LocationService', () => {
   };
 });
 
+// src/services/PushClient (expo-notifications): a device whose permission answer, push token and
+// incoming messages the tests control through the module's __-prefixed helpers.
+type MockPushPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+type MockOpened = { title: string | null; body: string | null };
+type MockListener = (notification?: MockOpened) => void;
+jest.mock('./src/services/PushClient', () => {
+  const mockState = {
+    permission: 'authorized' as MockPushPermission,
+    token: 'test-device-push-token',
+    badge: null as number | null,
+    foreground: new Set<MockListener>(),
+    opened: new Set<MockListener>(),
+  };
+  const mockSubscribe = (set: Set<MockListener>, listener: MockListener) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+  return {
+    getPermission: jest.fn(async () => mockState.permission),
+    requestPermission: jest.fn(async () => mockState.permission),
+    getDevicePushToken: jest.fn(async () => mockState.token),
+    setBadgeCount: jest.fn(async (count: number) => {
+      mockState.badge = count;
+    }),
+    onForegroundMessage: jest.fn((listener: MockListener) =>
+      mockSubscribe(mockState.foreground, listener),
+    ),
+    onNotificationOpened: jest.fn((listener: MockListener) =>
+      mockSubscribe(mockState.opened, listener),
+    ),
+    __setPermission: (permission: MockPushPermission) => {
+      mockState.permission = permission;
+    },
+    __badge: () => mockState.badge,
+    __emitForegroundMessage: () => mockState.foreground.forEach((listener) => listener()),
+    __emitOpened: (notification: MockOpened) =>
+      mockState.opened.forEach((listener) => listener(notification)),
+    __reset: () => {
+      mockState.permission = 'authorized';
+      mockState.badge = null;
+      mockState.foreground.clear();
+      mockState.opened.clear();
+    },
+  };
+});
+
 // @shopify/flash-list: its own Jest setup, which gives the list a window to lay items out in.
 require('@shopify/flash-list/jestSetup');

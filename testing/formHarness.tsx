@@ -1,31 +1,14 @@
-// A form and a select panel stand-in for the tests of the form controls.
+// A form under the app's own overlays, for the tests of the form controls.
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import type { z } from 'zod';
 
+import { AlertHost } from '../src/components/Alert';
 import { useAppForm, type FormHandle } from '../src/components/Form';
+import { SelectModal } from '../src/components/Select';
 import { createAppStore } from '../src/store';
-import { toggleAlert, type AlertState } from '../src/store/alert';
-import { toggleSelect, type SelectState } from '../src/store/select';
-
-/** Draws what the select panel would: the caller's own content, or the list rows. */
-function SelectPanel() {
-  const { show, options } = useSelector((s: { select: SelectState }) => s.select);
-  if (!show) return null;
-  return (
-    <View testID="select-panel">
-      {options.custom
-        ? options.custom({ show, options, toggleSelect })
-        : options.items?.map((item) => (
-            <Pressable key={String(item.value)} onPress={() => options.onSelect?.(item)}>
-              <Text>{item.text}</Text>
-            </Pressable>
-          ))}
-    </View>
-  );
-}
 
 interface HarnessProps<S extends z.ZodType<Record<string, unknown>, Record<string, unknown>>> {
   schema: S;
@@ -54,24 +37,6 @@ function Harness<S extends z.ZodType<Record<string, unknown>, Record<string, unk
   );
 }
 
-/** Draws what the alert host would for a custom alert: the caller's own content. */
-export function CustomAlertPanel() {
-  const { show, type, options } = useSelector((s: { alert: AlertState }) => s.alert);
-  if (!show || type !== 'CUSTOM' || !options.component) return null;
-  const Component = options.component;
-  return (
-    <View testID="alert-panel">
-      <Component
-        show={show}
-        type={type}
-        options={options}
-        toggleAlert={toggleAlert}
-        closeModal={() => {}}
-      />
-    </View>
-  );
-}
-
 /** Renders controls bound to a form; `form.current` is the latest handle. */
 export function renderForm<S extends z.ZodType<Record<string, unknown>, Record<string, unknown>>>(
   props: Omit<HarnessProps<S>, 'onRender'>,
@@ -81,7 +46,8 @@ export function renderForm<S extends z.ZodType<Record<string, unknown>, Record<s
   const utils = render(
     <Provider store={store}>
       <Harness {...props} onRender={(f) => (holder.handle = f)} />
-      <SelectPanel />
+      <SelectModal />
+      <AlertHost />
     </Provider>,
   );
   const form = {

@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../components/Alert';
 import { setupCalendarLocale } from '../components/Form/CalendarLocale';
 import { SelectModal } from '../components/Select';
+import MessagingService from '../services/MessagingService';
 import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
@@ -26,7 +27,8 @@ export function onRouteChange(): void {
 export default function AppRoot() {
   // Start-up calls, in this order, none awaited: calendar locale, push permission, push listeners.
   setupCalendarLocale();
-  // push start-up calls
+  void MessagingService.requestUserPermission();
+  MessagingService.onNotificationOpened();
   return (
     <Provider store={store}>
       {/* Draws nothing until the saved session has been restored. */}

@@ -1,24 +1,28 @@
 // The app is drawn at its designed text sizes whatever the system font scale is. React 19 ignores
-// `defaultProps` on function components, so the two components are replaced, where React Native
-// exports them from, by wrappers that default `allowFontScaling` to false.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// `defaultProps` on function components, and React Native's own modules export their components
+// through fixed getters, so the public `Text` and `TextInput` of "react-native" (configurable
+// getters) are pointed at wrappers that default `allowFontScaling` to false.
 import { createElement, type ComponentType } from 'react';
 
-type Exported = {
-  default: ComponentType<{ allowFontScaling?: boolean }> & Record<string, unknown>;
-};
+type Scalable = ComponentType<{ allowFontScaling?: boolean }> & { __fontScalingOff?: boolean };
 
-function turnOff(module: Exported): void {
-  const Original = module.default;
-  if ((Original as { __fontScalingOff?: boolean }).__fontScalingOff) return;
+function turnOff(exportsOfReactNative: Record<string, unknown>, name: 'Text' | 'TextInput'): void {
+  const Original = exportsOfReactNative[name] as Scalable;
+  if (Original.__fontScalingOff) return;
   const Wrapped = (props: { allowFontScaling?: boolean }) =>
     createElement(Original, { ...props, allowFontScaling: props.allowFontScaling ?? false });
   Object.assign(Wrapped, Original, { __fontScalingOff: true });
-  Wrapped.displayName = Original.displayName;
-  module.default = Wrapped as unknown as Exported['default'];
+  Wrapped.displayName = Original.displayName ?? name;
+  Object.defineProperty(exportsOfReactNative, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => Wrapped,
+  });
 }
 
 export function disableFontScaling(): void {
-  turnOff(require('react-native/Libraries/Text/Text') as Exported);
-  turnOff(require('react-native/Libraries/Components/TextInput/TextInput') as Exported);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const exportsOfReactNative = require('react-native') as Record<string, unknown>;
+  turnOff(exportsOfReactNative, 'Text');
+  turnOff(exportsOfReactNative, 'TextInput');
 }

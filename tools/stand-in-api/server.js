@@ -82,6 +82,17 @@ async function startStandIn(options = {}) {
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
+  // A JSON request without a body (Node's HTTP client keeps the Content-Type header) is an empty one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
   app.addContentTypeParser('multipart/form-data', (request, payload, done) => {
     const chunks = [];
     payload.on('data', (c) => chunks.push(c));

@@ -7,6 +7,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppStyles, colors, fontStyles } from '../../theme';
@@ -25,6 +26,8 @@ export interface PrimaryButtonProps {
   /** Presses are ignored; the look does not change. */
   disabled?: boolean;
   titleStyle?: StyleProp<TextStyle>;
+  /** Ignored: the button is shaped by `theme`, `slim` and `titleStyle` only. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const THEMES: Record<PrimaryButtonTheme, { backgroundColor: string; borderColor: string }> = {

@@ -10,6 +10,8 @@ export interface ValidityButtonProps {
   theme?: ValidityButtonTheme;
   loading?: boolean;
   onPress?: () => void;
+  /** Ignored: the button always spans its container. */
+  width?: number | string;
 }
 
 const BACKGROUNDS: Record<ValidityButtonTheme, string> = {

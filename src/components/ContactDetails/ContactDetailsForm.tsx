@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleAlert, type AlertHostProps } from '../../store/alert';
 import { me, updateUser } from '../../store/users';
 import { TextField, useAppForm } from '../Form';
-import { colors, fontStyles, PrimaryButton } from '../Form/tempDeps';
+import { colors, fontStyles } from '../../theme';
+import { PrimaryButton } from '../Buttons';
 import { serverMessage } from './serverMessage';
 
 const required = (message: string) => z.string().trim().min(1, message);

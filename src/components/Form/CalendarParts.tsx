@@ -1,12 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontStyles, Icon } from './tempDeps';
+import { colors, fontStyles } from '../../theme';
+import { Icon } from '../Icon';
 
 /** The month arrows of every calendar: one chevron, mirrored for the right arrow. */
 export function renderCalendarArrow(direction: 'left' | 'right') {
   return (
     <Icon
-      name="chevron-left"
+      icon="chevron-left"
       width={18}
       height={18}
       color={colors.primary.default}

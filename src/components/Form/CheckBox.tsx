@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasError, type FormHandle } from './FormHandle';
-import { colors, fontStyles, Icon } from './tempDeps';
+import { colors, fontStyles } from '../../theme';
+import { Icon } from '../Icon';
 
 export interface CheckBoxProps {
   form: FormHandle;
@@ -27,7 +28,7 @@ export function CheckBox({ form, name, children }: CheckBoxProps) {
         accessibilityState={{ checked }}
       >
         <View style={[styles.box, checked && styles.boxChecked]}>
-          {checked ? <Icon name="check" width={9} height={7} color={colors.white} /> : null}
+          {checked ? <Icon icon="check" width={9} height={7} color={colors.white} /> : null}
         </View>
         <View style={styles.label}>
           {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}

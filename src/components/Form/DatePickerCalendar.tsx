@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { SelectHostProps } from '../../store/select';
 import { CalendarTitle, renderCalendarArrow } from './CalendarParts';
 import { calendarTheme } from './calendarTheme';
-import { colors } from './tempDeps';
+import { colors } from '../../theme';
 
 export interface DatePickerCalendarProps extends Partial<SelectHostProps> {
   /** The chosen day "yyyy-MM-dd", or empty for none. */

@@ -7,7 +7,8 @@ import { CalendarTitle, renderCalendarArrow } from './CalendarParts';
 import { calendarTheme } from './calendarTheme';
 import { formatLongDay, orderedDays, parseDay } from './dates';
 import AppUtils, { type CalendarMark } from '../../services/AppUtils';
-import { colors, fontStyles, PrimaryButton } from './tempDeps';
+import { colors, fontStyles } from '../../theme';
+import { PrimaryButton } from '../Buttons';
 
 /** What a selectable form row holds: the text it shows and the value written into the field. */
 export interface FormFieldRowChoice {

@@ -14,7 +14,8 @@ import { textOf } from './fieldValue';
 import { hasError, type FormHandle } from './FormHandle';
 import { InputMasks, isMaskKey } from './InputMasks';
 import { MaskedTextInput } from './MaskedTextInput';
-import { colors, fontStyles, Icon } from './tempDeps';
+import { colors, fontStyles } from '../../theme';
+import { Icon } from '../Icon';
 
 /** One category of the main API. */
 export interface RowCategory {
@@ -129,7 +130,7 @@ export function FormFieldRow({
   return (
     <Pressable style={styles.row} onPress={onTap} testID={`form-row-${name}`}>
       <View style={styles.icon}>
-        {icon ? <Icon name={icon} width={16} height={16} color={colors.primary.default} /> : null}
+        {icon ? <Icon icon={icon} width={16} height={16} color={colors.primary.default} /> : null}
       </View>
       <View style={styles.column}>
         {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -144,7 +145,7 @@ export function FormFieldRow({
       </View>
       {selectable ? (
         <View style={styles.chevron}>
-          <Icon name="chevron-right" width={16} height={16} color={colors.primary.default} />
+          <Icon icon="chevron-right" width={16} height={16} color={colors.primary.default} />
         </View>
       ) : null}
     </Pressable>

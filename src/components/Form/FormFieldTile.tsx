@@ -10,7 +10,8 @@ import { textOf } from './fieldValue';
 import { hasError, type FormHandle } from './FormHandle';
 import { InputMasks, isMaskKey } from './InputMasks';
 import { MaskedTextInput } from './MaskedTextInput';
-import { AppStyles, colors, fontStyles, Icon } from './tempDeps';
+import { AppStyles, colors, fontStyles } from '../../theme';
+import { Icon } from '../Icon';
 import { TimePickerDialog } from './TimePickerDialog';
 
 export interface TileItem {
@@ -145,7 +146,7 @@ export function FormFieldTile(props: FormFieldTileProps) {
         <View style={styles.row}>
           {icon ? (
             <View style={styles.icon}>
-              <Icon name={icon} width={20} height={20} color={colors.primary.default} />
+              <Icon icon={icon} width={20} height={20} color={colors.primary.default} />
             </View>
           ) : null}
           {kind === 'input' ? (
@@ -174,7 +175,7 @@ export function FormFieldTile(props: FormFieldTileProps) {
           )}
           {kind === 'select' ? (
             <Icon
-              name={collapsed ? 'chevron-down' : 'chevron-up'}
+              icon={collapsed ? 'chevron-down' : 'chevron-up'}
               width={18}
               height={9}
               color={colors.primary.default}
@@ -196,7 +197,7 @@ export function FormFieldTile(props: FormFieldTileProps) {
                 >
                   <Text style={styles.itemText}>{item.text}</Text>
                   <View style={[styles.itemBox, on && styles.itemBoxOn]}>
-                    <Icon name="check" width={11} height={8} color={colors.white} />
+                    <Icon icon="check" width={11} height={8} color={colors.white} />
                   </View>
                 </Pressable>
               );

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } fro
 
 import { hasError, type FormHandle } from './FormHandle';
 import { textOf } from './fieldValue';
-import { AppStyles, colors, fontStyles } from './tempDeps';
+import { AppStyles, colors, fontStyles } from '../../theme';
 
 export interface TextAreaProps {
   form: FormHandle;

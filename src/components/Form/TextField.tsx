@@ -5,7 +5,8 @@ import { hasError, type FormHandle } from './FormHandle';
 import { InputMasks, isMaskKey } from './InputMasks';
 import { MaskedTextInput } from './MaskedTextInput';
 import { textOf } from './fieldValue';
-import { colors, fontStyles, Icon } from './tempDeps';
+import { colors, fontStyles } from '../../theme';
+import { Icon } from '../Icon';
 
 export interface TextFieldProps {
   form: FormHandle;
@@ -66,7 +67,7 @@ export function TextField({
           accessibilityLabel={hidden ? 'Mostrar texto' : 'Esconder texto'}
         >
           <Icon
-            name={hidden ? 'eye' : 'eye-slash'}
+            icon={hidden ? 'eye' : 'eye-slash'}
             width={20}
             height={20}
             color={colors.primary.default}
@@ -79,7 +80,7 @@ export function TextField({
           accessibilityRole="button"
           accessibilityLabel="Informação"
         >
-          <Icon name="info" width={20} height={20} color={colors.primary.default} />
+          <Icon icon="info" width={20} height={20} color={colors.primary.default} />
         </Pressable>
       ) : null}
       {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontStyles } from './tempDeps';
+import { colors, fontStyles } from '../../theme';
 
 export interface TimePickerDialogProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from './tempDeps';
+import { colors } from '../../theme';
 
 export interface ToggleSwitchProps {
   /** Where the knob stands when first drawn: at the right when true. */

@@ -1,6 +1,6 @@
 import type { Theme } from 'react-native-calendars/src/types';
 
-import { colors, FontFamilies } from './tempDeps';
+import { colors, FontFamilies } from '../../theme';
 
 const DISABLED = '#BCBCBC';
 

@@ -65,6 +65,8 @@ export const mainClient: AxiosInstance = axios.create({
   baseURL: API_URL,
   responseType: 'json',
   headers: { 'Content-Type': 'application/json' },
+  // A body that is not JSON fails the request instead of reaching the reducers as raw text.
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 });
 
 attachSafeLogging(mainClient);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CustomAlertPanel } from '../../../../testing/formHarness';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
 import type { AppStore } from '../../../store';
+import { AlertHost } from '../../Alert';
 import { toggleAlert, TYPES } from '../../../store/alert';
 import { logout } from '../../../store/auth';
 import { ContactDetailsForm } from '..';
@@ -17,7 +17,7 @@ async function openForm(username: string, password: string) {
   await standIn.clearLog();
   render(
     <Provider store={store}>
-      <CustomAlertPanel />
+      <AlertHost />
     </Provider>,
   );
   raise(store);
@@ -30,6 +30,8 @@ function raise(store: AppStore) {
       toggleAlert(true, TYPES.CUSTOM, { component: (host) => <ContactDetailsForm {...host} /> }),
     );
   });
+  // Let the alert's fade-in end.
+  act(() => jest.advanceTimersByTime(300));
 }
 
 async function register() {
@@ -39,10 +41,14 @@ async function register() {
 const requests = async () => (await standIn.log()).map((r) => `${r.method} ${r.path}`);
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await standIn.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ContactDetailsForm', () => {
   it('opens with the name and e-mail of a user without a phone, and refuses an empty phone', async () => {

@@ -59,6 +59,9 @@ async function openPeriod() {
 }
 
 beforeAll(setupCalendarLocale);
+// The overlays' animations wait on fake timers, so they never update outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('period row', () => {
   it('1 to 5 March 2021 applied writes both days and shows the "De" text', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { z } from 'zod';
 
 import { renderForm } from '../../../../testing/formHarness';
@@ -40,6 +40,10 @@ function draw(defaults: Partial<z.input<typeof schema>> = {}) {
     ),
   });
 }
+
+// The overlays' animations wait on fake timers, so they never update outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('calendar locale', () => {
   it('titles months and columns in Portuguese', () => {
@@ -121,5 +125,20 @@ describe('FormFieldTile', () => {
     expect(form.current?.values.hour).toBe('09:05');
     expect(screen.getByText('09:05')).toBeTruthy();
     expect(screen.queryByLabelText('Horas')).toBeNull();
+  });
+
+  it('a typed tile takes typing and a tap on the tile puts the cursor in its box', () => {
+    const { form } = renderForm({
+      schema: z.object({ seats: z.string() }),
+      defaultValues: { seats: '' },
+      children: (f) => <FormFieldTile form={f} name="seats" title="Lugares" />,
+    });
+    const box = screen.UNSAFE_getByType(TextInput);
+    const focus = jest.spyOn(box.instance as { focus: () => void }, 'focus');
+    fireEvent.press(screen.getByTestId('form-tile-seats'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(box, '3');
+    expect(form.current?.values.seats).toBe('3');
+    expect(screen.getByPlaceholderText('Lugares').props.value).toBe('3');
   });
 });

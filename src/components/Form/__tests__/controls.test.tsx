@@ -17,7 +17,7 @@ describe('form validation', () => {
 
   it('shows errors only on submit and keeps them while typing until the next submit', async () => {
     const onSubmit = jest.fn();
-    renderForm({
+    const { form } = renderForm({
       schema,
       defaultValues: { name: '', notes: '', agree: false },
       onSubmit,
@@ -36,6 +36,7 @@ describe('form validation', () => {
     fireEvent(screen.getByLabelText('Nome'), 'blur');
     fireEvent.changeText(screen.getByLabelText('Nome'), '');
     expect(screen.queryByText('Indique o nome')).toBeNull();
+    expect(form.current?.touched).toEqual({ name: true });
 
     await act(() => fireEvent.press(screen.getByText('Enviar')));
     for (const text of ['Indique o nome', 'Escreva uma nota', 'Aceite os termos']) {

@@ -186,6 +186,7 @@ describe('requests', () => {
   test.each([
     ['a server refusal', { status: 500 }, 500],
     ['no answer', { noAnswer: true }, 0],
+    ['a body that is not JSON', { malformed: true }, 200],
   ])('%s rejects with the failure action', async (_, fault, status) => {
     const { store } = await createTestStore();
     await signIn(store);
@@ -197,7 +198,8 @@ describe('requests', () => {
       response?: { status: number; data: unknown };
     };
     expect(error.response?.status ?? error.status).toBe(status);
-    if (status) expect(error.response?.data).toEqual({ message: 'Falha simulada (500)' });
+    if (status === 500) expect(error.response?.data).toEqual({ message: 'Falha simulada (500)' });
+    expect(store.getState().users.user.nome).toBe('Beatriz Lopes Tavares');
   });
 
   test('the logs of a sign-in name method, address, path and status, and no secret', async () => {
