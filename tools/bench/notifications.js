@@ -87,9 +87,7 @@ module.exports = {
         `JS heap ${(results[count].heap / 1048576).toFixed(1)} MB, ${results[count].nodes} DOM nodes`,
     );
     const ratio = results[5000].ms / results[50].ms;
-    lines.push(
-      `first render 5000/50: ${ratio.toFixed(2)}x (${ratio <= 2 ? 'within' : 'over'} 2x)`,
-    );
+    lines.push(`first render 5000/50: ${ratio.toFixed(2)}x (${ratio <= 2 ? 'within' : 'over'} 2x)`);
     return lines;
   },
 };

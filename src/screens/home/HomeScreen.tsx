@@ -10,7 +10,7 @@ import { HomeNewsCarousel } from '../../components/News';
 import { NotificationCard, cardKey, cardPropsFromHome } from '../../components/Notifications';
 import LocalStorage from '../../services/LocalStorage';
 import MessagingService from '../../services/MessagingService';
-import NavigationService from '../../services/NavigationService';
+import { navigate } from '../../services/NavigationService';
 import { SITES } from '../../services/settings';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { TYPES, toggleAlert } from '../../store/alert';
@@ -27,8 +27,7 @@ interface Tile {
   onPress: () => void;
 }
 
-const go = (route: string, params?: Record<string, unknown>) => () =>
-  NavigationService.navigate(route, params);
+const go = (route: string, params?: Record<string, unknown>) => () => navigate(route, params);
 
 function openSite(url: string) {
   return () => {
@@ -140,8 +139,7 @@ function useNotificationsNotice() {
             setPending(false);
             void LocalStorage.setItem(NOTICE_SHOWN_KEY, true);
           },
-          onConfirm: () =>
-            NavigationService.navigate('Definicoes', { screen: 'GerirNotificacoes' }),
+          onConfirm: () => navigate('Definicoes', { screen: 'GerirNotificacoes' }),
         }),
       );
     }, 0);

@@ -9,7 +9,7 @@ import {
   NOTIFICATION_TYPES,
   type NotificationSample,
 } from '../../components/Notifications';
-import NavigationService from '../../services/NavigationService';
+import { navigate } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
 import { setHomeNotification, type NotificationRecord } from '../../store/notifications';
 import { AppStyles, fontStyles } from '../../theme';
@@ -122,7 +122,7 @@ export function NotificacoesSimulacoesScreen() {
   const simulate = (sample: NotificationSample) => () => {
     // The home slot takes the sample in place of any notification there.
     dispatch(setHomeNotification({ ...sample } as unknown as NotificationRecord));
-    NavigationService.navigate('Home');
+    navigate('Home');
   };
 
   const tiles = (list: SampleTile[]) =>

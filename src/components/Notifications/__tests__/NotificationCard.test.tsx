@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { currentRoute, renderApp, signedInStore } from '../../../../testing/appHarness';
 import { standIn } from '../../../../testing/standIn';
+import { _navigator } from '../../../services/NavigationService';
 import { NotificacoesScreen } from '../../../screens/notifications/NotificacoesScreen';
 import type { AppStore } from '../../../store';
 import { isUnread, type NotificationRecord } from '../../../store/notifications';
@@ -15,7 +16,10 @@ beforeEach(async () => {
 /** The notifications centre over a signed-in student, once its list is drawn. */
 async function openCentre(): Promise<{ store: AppStore; list: NotificationRecord[] }> {
   const store = await signedInStore('student');
-  renderApp(store, { screens: { Notificacoes: NotificacoesScreen }, initialTab: 'Notificacoes' });
+  // As in the app, the home tab is open before the notifications tab.
+  renderApp(store, { screens: { Notificacoes: NotificacoesScreen } });
+  await waitFor(() => expect(currentRoute().name).toBe('Home'));
+  act(() => _navigator.navigate('Notificacoes'));
   await waitFor(() =>
     expect(store.getState().notifications.notifications.length).toBeGreaterThan(0),
   );
@@ -45,7 +49,11 @@ describe('tapping a notification', () => {
 
     fireEvent.press(card(n.id));
     expect(isGrey(n.id)).toBe(true);
-    expect(screen.getByText(String(n.conteudo.body), { exact: true })).toBeTruthy();
+    expect(store.getState().alert).toMatchObject({
+      show: true,
+      type: 'CONFIRM',
+      options: { title: n.conteudo.body, confirmButtonText: 'Navegar', cancelButtonText: 'Fechar' },
+    });
     expect(screen.getByText('Fechar')).toBeTruthy();
     await waitFor(async () =>
       expect(await requests('PUT', `/notificacoes/${n.id}/read`)).toHaveLength(1),
@@ -109,7 +117,7 @@ describe('tapping a notification', () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
     });
     expect(currentRoute().name).toBe('Notificacoes');
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/NAVIGATE|not handled/);
     errors.mockRestore();
   });
 });

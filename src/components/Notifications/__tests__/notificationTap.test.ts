@@ -1,5 +1,5 @@
 import { actionParams, planTap } from '../notificationTap';
-import { isRouteRegistered } from '../routeRegistry';
+import { nestedNavigation, routePath } from '../routeRegistry';
 
 const content = 'O seu pedido de reserva foi aceite';
 
@@ -93,18 +93,27 @@ describe('planTap by type, without an action', () => {
   });
 });
 
-describe('isRouteRegistered', () => {
+describe('routePath', () => {
+  // Root stack → tabs (the notifications tab focused) → home stack, settings stack not mounted.
   const state = {
-    routeNames: ['LoadingScreen', 'HomeTabs'],
+    index: 1,
+    routeNames: ['LoadingScreen', 'HomeTabs', 'InAppMapView'],
     routes: [
       { key: 'l', name: 'LoadingScreen' },
       {
         key: 't',
         name: 'HomeTabs',
         state: {
+          index: 1,
           routeNames: ['HomeStack', 'Notificacoes', 'Definicoes'],
           routes: [
-            { key: 'h', name: 'HomeStack', state: { routeNames: ['Home', 'Food'], routes: [] } },
+            {
+              key: 'h',
+              name: 'HomeStack',
+              state: { index: 0, routeNames: ['Home', 'Food', 'InAppMapView'], routes: [] },
+            },
+            { key: 'n', name: 'Notificacoes' },
+            { key: 'd', name: 'Definicoes' },
           ],
         },
       },
@@ -112,12 +121,20 @@ describe('isRouteRegistered', () => {
   };
 
   it.each([
-    ['HomeTabs', true],
-    ['Definicoes', true],
-    ['Food', true],
-    ['Maps', false],
-    ['GerirNotificacoes', false],
-  ])('%s → %s', (name, expected) => {
-    expect(isRouteRegistered(state as never, name)).toBe(expected);
+    ['Definicoes', ['Definicoes']],
+    ['InAppMapView', ['InAppMapView']],
+    ['Food', ['HomeTabs', 'HomeStack', 'Food']],
+    ['Maps', null],
+    ['GerirNotificacoes', null],
+  ])('%s → %j', (name, path) => {
+    expect(routePath(state as never, name)).toEqual(path);
+  });
+
+  it('nests the parameters along the path', () => {
+    expect(nestedNavigation(['HomeTabs', 'HomeStack', 'Food'], { a: 1 })).toEqual([
+      'HomeTabs',
+      { screen: 'HomeStack', params: { screen: 'Food', params: { a: 1 } } },
+    ]);
+    expect(nestedNavigation(['Definicoes'], undefined)).toEqual(['Definicoes', undefined]);
   });
 });

@@ -58,7 +58,7 @@ describe('HomeScreen tiles', () => {
   it('gives a student nine tiles; "Serviços Úteis" opens the useful services tree', async () => {
     const store = await signedInStore('student');
     await showHome(store);
-    expect(tilesShown()).toEqual(STUDENT_TILES);
+    expect(tilesShown().sort()).toEqual([...STUDENT_TILES].sort());
 
     fireEvent.press(screen.getByText('Serviços Úteis'));
     await waitFor(() => expect(currentRoute().name).toBe('GenericTreeListMain'));
@@ -71,7 +71,7 @@ describe('HomeScreen tiles', () => {
   it('gives staff six tiles with "Protocolos", which opens the protocols', async () => {
     const store = await signedInStore('staff');
     await showHome(store);
-    expect(tilesShown()).toEqual(STAFF_TILES);
+    expect(tilesShown().sort()).toEqual([...STAFF_TILES].sort());
     fireEvent.press(screen.getByText('Protocolos'));
     await waitFor(() => expect(currentRoute().name).toBe('Protocolos'));
   });

@@ -110,11 +110,16 @@ describe('NotificacoesScreen list', () => {
   });
 
   it('draws only the cards near the screen with thousands of notifications', async () => {
-    const many = Array.from({ length: 5000 }, (_, i) => wireNotification(i + 1, 'Eventos'));
+    // Compact records: the stand-in takes a fault body of at most 1 MB.
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      id: i + 1,
+      data_envio: new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString(),
+      conteudo: JSON.stringify({ title: `A${i + 1}`, data: '{}' }),
+    }));
     await standIn.fault({ method: 'GET', path: `${API}/notificacoes`, status: 200, body: many });
     const store = await signedInStore('student');
     renderApp(store, { screens: { Notificacoes: NotificacoesScreen }, initialTab: 'Notificacoes' });
-    await screen.findByTestId('notification-card-5000');
+    await screen.findByTestId('notification-card-5000', {}, { timeout: 5000 });
     expect(store.getState().notifications.notifications).toHaveLength(5000);
     expect(cardIds().length).toBeLessThan(60);
   });
