@@ -2,7 +2,6 @@ import 'react-native-gesture-handler';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -14,6 +13,7 @@ import { _navigator } from '../services/NavigationService';
 import { persistor, store } from '../store';
 import { toggleAlert } from '../store/alert';
 import { toggleSelect } from '../store/select';
+import { RootNavigator } from './routes';
 
 // react-native-screens 4 uses the platform's native screen containers by default.
 
@@ -37,7 +37,7 @@ export default function AppRoot() {
         <StatusBar style="dark" />
         <NavigationContainer ref={_navigator} onStateChange={onRouteChange}>
           {/* routes */}
-          <Text>inQV</Text>
+          <RootNavigator />
         </NavigationContainer>
         {/* overlays */}
         <SelectModal />

@@ -211,6 +211,11 @@ function isRecord(value: unknown): value is Body {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The records of a list answer; anything else in it is dropped. */
+function recordsOf(list: unknown): Body[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
 /** A refusal inside an HTTP success: `error` is 1, "1" or true. */
 export function isRefusal(body: unknown): body is Body {
   if (!isRecord(body)) return false;
@@ -242,7 +247,7 @@ function menusAnswer(state: FoodState, body: unknown, list: unknown): FoodState 
   // Anything but a list is no menu at all: the screens then say the service is unavailable.
   return {
     ...state,
-    menus: Array.isArray(list) ? (list as CanteenMenuRecord[]) : [],
+    menus: recordsOf(list) as CanteenMenuRecord[],
     errorMessage: '',
   };
 }
@@ -289,7 +294,7 @@ export default function reducer(
       if (isRefusal(body)) return { ...state, mytickets: [], myticketsLoading: false };
       return {
         ...state,
-        mytickets: Array.isArray(body) ? (body as MealTicketRecord[]) : state.mytickets,
+        mytickets: Array.isArray(body) ? (recordsOf(body) as MealTicketRecord[]) : state.mytickets,
         myticketsLoading: false,
       };
     }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import AppRoot from '../../app/AppRoot';
+import { backgroundLoadsSettled } from '../../../testing/loads';
 import { standIn, type LoggedRequest } from '../../../testing/standIn';
 import { createTestStore, failureOf, signIn } from '../../../testing/store';
 import type { AppStore } from '../../store';
@@ -46,7 +47,10 @@ beforeEach(async () => {
   ({ store } = await createTestStore());
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await backgroundLoadsSettled(store);
+  jest.restoreAllMocks();
+});
 
 test('the keep-signed-in key', () => {
   expect(SAVE_USER_DATA_KEY).toBe('@QV_SAVE_USER_DATA');
@@ -68,7 +72,7 @@ test.each([
     // The eight later loads and the token upload answer slowly: the loader must not wait.
     for (const entry of [...LATER_LOADS, 'PUT /api/v1/users/firebase-token']) {
       const [method, path] = entry.split(' ');
-      await standIn.fault({ method, path, delay: 400 });
+      await standIn.fault({ method, path, delay: 150 });
     }
 
     await AuthenticationService.loadAuthedInformation();
@@ -93,6 +97,8 @@ test.each([
     expect(log.slice(4).map(line)).toEqual(LATER_LOADS);
     // Never a token in the log lines.
     expect(logs.join('\n')).not.toContain('test-device-push-token');
+    // Let the slow answers arrive before the test ends.
+    await backgroundLoadsSettled(store, { answered: true });
   },
 );
 

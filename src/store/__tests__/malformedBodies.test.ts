@@ -14,6 +14,7 @@ import * as dynamic from '../dynamic';
 import * as events from '../events';
 import * as faq from '../faq';
 import * as feedback from '../feedback';
+import * as food from '../food';
 import * as games from '../games';
 import * as guide from '../guide';
 import * as links from '../links';
@@ -307,6 +308,30 @@ const SLICES: Record<string, SliceCase> = {
     initialState: dynamic.initialState,
     schema: empty,
     requests: [dynamic.getDynamic('/x', 'k')],
+  },
+  food: {
+    reducer: food.default,
+    initialState: food.initialState,
+    schema: z.object({
+      balance: z.looseObject({ saldo: z.number() }),
+      types: records,
+      places: records,
+      mytickets: records,
+      myticketsLoading: flag,
+      menus: records,
+      newTicketFail: flag,
+      carregarAction: z.enum(['', 'success', 'fail']),
+      errorMessage: z.string(),
+    }),
+    requests: [
+      food.getBalance(),
+      food.recharge('+351912345678', 5),
+      food.getMyTickets(),
+      food.getVelkaMenus(2021123456),
+      food.newTicketVelka('14649', '2081901', 2021123456),
+      food.getMenus(),
+      food.newTicket('14649', 2081901, 'normal', '2027-01-04'),
+    ],
   },
   faq: {
     reducer: faq.default,

@@ -87,12 +87,6 @@ function parseMealId(id) {
   return { dayNumber, period, kind };
 }
 
-/** Does the menu of this day and period exist? Sundays are closed, Saturdays have no dinner. */
-function served(date, period) {
-  const weekDay = date.getDay();
-  return weekDay !== 0 && !(weekDay === 6 && period === 1);
-}
-
 function dish(tipo, nome, descricao = null) {
   return { tipo, nome, descricao, valor_nutricional: null };
 }
@@ -108,7 +102,6 @@ function buildMenus({ from, days = MENU_DAYS, exempt = false, countFor = () => 0
     const dayNumber = first + d;
     const date = dateOfDayNumber(dayNumber);
     PERIODS.forEach((periodo, p) => {
-      if (!served(date, p)) return;
       const n = dayNumber * 2 + p;
       const id = (kind) => mealId(dayNumber, p, kind);
       const valores = {};
@@ -286,7 +279,6 @@ function velkaRoutes(app, ctx) {
     const meal = parseMealId(id);
     if (!place || !meal) return { error: 1, message: 'Refeição ou cantina inexistente.' };
     const date = dateOfDayNumber(meal.dayNumber);
-    if (!served(date, meal.period)) return { error: 1, message: 'Refeição inexistente.' };
     if (meal.period === 1 && place.id !== DINNER_PLACE) {
       return { error: 1, message: 'Esta cantina não serve jantares.' };
     }

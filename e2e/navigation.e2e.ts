@@ -1,0 +1,114 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, e2eStandIn, launch, screenshot, WEB_URL } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await e2eStandIn.reset();
+});
+
+/** What a former run that signed in with "Memorizar dados de entrada" left in the browser. */
+async function keptSession(): Promise<Record<string, string>> {
+  const response = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'aluno', password: 'aluno123' }),
+  });
+  const body = (await response.json()) as { token: string; refresh_token: string };
+  const auth = { token: body.token, refreshToken: body.refresh_token, user: body };
+  const record = {
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await fetch(`${API_URL}/__admin/log`, { method: 'DELETE' });
+  return {
+    'inqv-secure:persist_root': JSON.stringify(record),
+    '@QV_SAVE_USER_DATA': 'true',
+  };
+}
+
+/** Opens the app with this storage, recording every address it asks the browser to open. */
+async function start(
+  storage: Record<string, string> = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Plain script text: a function would be compiled by Jest's transform and lose its helpers.
+  await context.addInitScript({
+    content: `
+      if (location.protocol.indexOf('http') === 0 && !localStorage.getItem('e2e-seeded')) {
+        var entries = ${JSON.stringify(storage)};
+        Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+        localStorage.setItem('e2e-seeded', '1');
+      }
+      window.__opened = [];
+      window.open = function (url) { window.__opened.push(String(url)); return null; };
+    `,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(WEB_URL);
+  return { page, errors };
+}
+
+async function mainApiPaths(): Promise<string[]> {
+  return (await e2eStandIn.log()).map((r) => r.path).filter((p) => p.startsWith('/api/v1'));
+}
+
+const logo = (page: Page) => page.getByTestId('logo-animated');
+const enterButton = (page: Page) => page.getByText('Entrar na área reservada');
+
+test('a fresh start shows the logo for about two seconds, then the landing screen, with no request', async () => {
+  const { page, errors } = await start();
+  await logo(page).waitFor({ timeout: 20000 });
+  const shownAt = Date.now();
+  await enterButton(page).waitFor({ timeout: 10000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1500);
+  await expect(logo(page).count()).resolves.toBe(0);
+  await screenshot(page, 'navigation-prelogin');
+  expect(await mainApiPaths()).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a kept session whose profile fails ends on the landing screen, with nothing behind sign-in', async () => {
+  await e2eStandIn.fault({ path: '/api/v1/users/me', status: 500 });
+  const { page, errors } = await start(await keptSession());
+  await enterButton(page).waitFor({ timeout: 20000 });
+  expect(await mainApiPaths()).toEqual(['/api/v1/users/me']);
+
+  await enterButton(page).click();
+  await page.getByText('Voltar').click();
+  await enterButton(page).waitFor();
+  await expect(logo(page).count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a kept session opens the home tab; the Moodle cell opens the site and keeps the tab', async () => {
+  const { page, errors } = await start(await keptSession());
+  const bar = page.getByTestId('bottom-tab-bar');
+  await bar.waitFor({ timeout: 20000 });
+  const cells = await bar
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(cells).toEqual(['tab-home', 'tab-mail', 'tab-map', 'tab-moodle', 'tab-settings']);
+  expect(await mainApiPaths()).toContain('/api/v1/users/me');
+
+  await page.getByTestId('tab-moodle').click();
+  await page.waitForFunction(
+    () => (window as unknown as { __opened: string[] }).__opened.length > 0,
+  );
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  expect(opened).toEqual(['https://moodle.uquelvar.example/2425/']);
+  await expect(page.getByTestId('tab-home').getAttribute('aria-selected')).resolves.toBe('true');
+  await screenshot(page, 'navigation-home-tabs');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,38 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontStyles } from '../../theme';
+
+export interface BalanceBarProps {
+  balance: number;
+  loading: boolean;
+}
+
+/** The balance at the top of the booking screen: green, or red when it is 0 or less. */
+export function BalanceBar({ balance, loading }: BalanceBarProps) {
+  const low = typeof balance !== 'number' || Number.isNaN(balance) || balance <= 0;
+  return (
+    <View
+      testID="balance-bar"
+      style={[styles.bar, { backgroundColor: low ? colors.red : colors.green.default }]}
+    >
+      <Text style={styles.text}>Saldo atual</Text>
+      {loading ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <Text style={styles.text}>{`${balance} Euros`}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30,
+  },
+  text: { ...fontStyles.proximaNovaSemiBold, fontSize: 15, color: colors.white },
+});

@@ -1,0 +1,1 @@
+export { RemoteImage, type ImageCacheRecord, type RemoteImageProps } from './RemoteImage';

@@ -1,0 +1,2 @@
+export { ShareSheet } from './ShareSheet';
+export { ShareTargetButton } from './ShareTargetButton';

@@ -1,0 +1,1 @@
+export { BottomTabBar, badgeText } from './BottomTabBar';

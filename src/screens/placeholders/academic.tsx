@@ -1,0 +1,29 @@
+// Academic and campus information screens this version does not have yet.
+import { useRoute } from '@react-navigation/native';
+
+import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
+
+export const InformacaoAcademicaMainScreen = placeholder('Informação Académica');
+export const InformacaoAcademicaCalendarScreen = placeholder('Calendarização');
+export const InformacaoAcademicaPropinasScreen = placeholder('Propinas');
+export const ProtocolosScreen = placeholder('Protocolos');
+export const ProtocolosListScreen = placeholder('Protocolos');
+export const ProtocolosDetailsScreen = placeholder('Protocolo');
+export const AgendaCulturaListScreen = placeholder('QV Cultura');
+export const AgendaCiencialListScreen = placeholder('QV Ciência');
+export const AgendaEducaListScreen = placeholder('QV Educa');
+export const AgendaCulturalDetailsScreen = placeholder('Agenda');
+export const OfertaFormativaMainScreen = placeholder('Oferta Formativa');
+export const StudentGuideScreen = placeholder('Guia do Estudante');
+export const StudentGuideListScreen = placeholder('Guia do Estudante');
+export const StudentGuideDetailsScreen = placeholder('Guia do Estudante');
+export const InAppMapViewScreen = placeholder('Mapa');
+export const ChecklistScreen = placeholder('Checklist');
+export const LinksUteisMainScreen = placeholder('Links Úteis');
+
+/** The link tree list is opened with its own heading. */
+export function GenericTreeListMainScreen() {
+  const params = useRoute().params as { title?: unknown } | undefined;
+  const title = typeof params?.title === 'string' && params.title !== '' ? params.title : 'Lista';
+  return <PlaceholderScreen title={title} />;
+}
