@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../src/components/Alert';
 import { SelectModal } from '../src/components/Select';
+import { BottomTabBar } from '../src/components/TabBar';
 import { _navigator } from '../src/services/NavigationService';
 import { createAppStore, type AppStore } from '../src/store';
 import { toggleAlert } from '../src/store/alert';
@@ -65,6 +66,8 @@ export interface HarnessOptions {
   initialHome?: string;
 }
 
+const tab = (icon: string) => ({ icon }) as object;
+
 /** Draws the app tree over the store. Every navigation change hides the overlays, as in the app. */
 export function renderApp(store: AppStore, options: HarnessOptions = {}) {
   const { screens = {}, initialTab = 'HomeStack', initialHome = 'Home' } = options;
@@ -93,13 +96,17 @@ export function renderApp(store: AppStore, options: HarnessOptions = {}) {
   }
   function TabsNavigator() {
     return (
-      <Tabs.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="HomeStack" component={HomeStackNavigator} />
-        <Tabs.Screen name="Notificacoes" component={screen('Notificacoes')} />
+      <Tabs.Navigator
+        initialRouteName={initialTab}
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <BottomTabBar {...props} />}
+      >
+        <Tabs.Screen name="HomeStack" component={HomeStackNavigator} options={tab('home')} />
+        <Tabs.Screen name="Notificacoes" component={screen('Notificacoes')} options={tab('mail')} />
         <Tabs.Screen
           name="Definicoes"
           component={SettingsNavigator}
-          options={{ popToTopOnBlur: true }}
+          options={{ ...tab('settings'), popToTopOnBlur: true }}
         />
       </Tabs.Navigator>
     );

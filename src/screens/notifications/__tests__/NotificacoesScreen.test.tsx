@@ -67,6 +67,7 @@ describe('NotificacoesScreen list', () => {
     expect(await log('DELETE', `/notificacoes/${n.id}`)).toHaveLength(1);
     expect(await log('GET', '/notificacoes')).toHaveLength(1);
     expect(store.getState().notifications.notificationsCount).toBe(unread - 1);
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent(String(unread - 1));
     expect(store.getState().notifications.home).toBeNull();
   });
 
@@ -84,8 +85,10 @@ describe('NotificacoesScreen list', () => {
     await standIn.fault({ method: 'DELETE', path: `${API}/notificacoes/1`, status: 200, body: {} });
     await standIn.fault({ method: 'GET', path: `${API}/notificacoes`, status: 200, body: [] });
 
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('notification-delete-1'));
     expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
     expect(screen.queryByLabelText('Filtrar por categoria')).toBeNull();
   });
 

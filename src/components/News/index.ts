@@ -1,0 +1,3 @@
+export function HomeNewsCarousel() {
+  return null;
+}
