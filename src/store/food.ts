@@ -188,6 +188,14 @@ export function newTicket(
   };
 }
 
+/** The signed-in user's university number: the profile's, or the sign-in answer's until then. */
+export function selectUserNumber(state: {
+  users: { user?: { id_qv?: string | number } };
+  auth: { user?: { id_qv?: string | number } };
+}): string | number | undefined {
+  return state.users.user?.id_qv ?? state.auth.user?.id_qv;
+}
+
 export interface TableAction<T> {
   type: string;
   payload: { data: T };

@@ -25,7 +25,13 @@ import { navigate } from '../../services/NavigationService';
 import { AppStyles, colors, fontStyles } from '../../theme';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
-import { getPlaces, getTypes, getVelkaMenus, newTicketVelka } from '../../store/food';
+import {
+  getPlaces,
+  getTypes,
+  getVelkaMenus,
+  newTicketVelka,
+  selectUserNumber,
+} from '../../store/food';
 
 const ROW_HEIGHT = 44;
 export const BOOKING_FAILED = 'Não foi possível fazer a reserva. Tente novamente.';
@@ -58,7 +64,7 @@ export function BuyFoodTicketScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const balance = useAppSelector((state) => state.food.balance);
-  const userNumber = useAppSelector((state) => state.users.user?.id_qv);
+  const userNumber = useAppSelector(selectUserNumber);
 
   const [selectedDate, setSelectedDate] = useState(todayIso);
   const [minDate, setMinDate] = useState(todayIso);

@@ -15,7 +15,13 @@ import { navigate } from '../../services/NavigationService';
 import { AppStyles, colors } from '../../theme';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
-import { getMyTickets, getPlaces, getVelkaMenus, newTicketVelka } from '../../store/food';
+import {
+  getMyTickets,
+  getPlaces,
+  getVelkaMenus,
+  newTicketVelka,
+  selectUserNumber,
+} from '../../store/food';
 import { BOOKING_FAILED } from './BuyFoodTicketScreen';
 
 const ROW_HEIGHT = 44;
@@ -42,7 +48,7 @@ export function transformMenuValues(menus: CanteenMenuRecord[]): MenuWithListedP
 export function FastBuyScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const userNumber = useAppSelector((state) => state.users.user?.id_qv);
+  const userNumber = useAppSelector(selectUserNumber);
   const [placeId, setPlaceId] = useState('');
   const [places, setPlaces] = useState<CanteenPlaceRecord[]>([]);
   const [menus, setMenus] = useState<MenuWithListedPrices[]>([]);

@@ -25,13 +25,15 @@ async function openForm(username: string, password: string) {
 }
 
 function raise(store: AppStore) {
+  // The alert fades in on fake time, so that no animation frame lands outside act.
+  jest.useFakeTimers();
   act(() => {
     store.dispatch(
       toggleAlert(true, TYPES.CUSTOM, { component: (host) => <ContactDetailsForm {...host} /> }),
     );
   });
-  // Let the alert's fade-in end.
   act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
 }
 
 async function register() {
@@ -41,14 +43,10 @@ async function register() {
 const requests = async () => (await standIn.log()).map((r) => `${r.method} ${r.path}`);
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await standIn.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('ContactDetailsForm', () => {
   it('opens with the name and e-mail of a user without a phone, and refuses an empty phone', async () => {

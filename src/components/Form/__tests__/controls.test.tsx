@@ -90,6 +90,19 @@ describe('TextField', () => {
     expect(screen.getByLabelText('Telefone').props.maxLength).toBe(16);
   });
 
+  it('an information button calls its action', () => {
+    const onInfoPress = jest.fn();
+    renderForm({
+      schema: z.object({ code: z.string() }),
+      defaultValues: { code: '' },
+      children: (form) => (
+        <TextField form={form} name="code" label="Código" onInfoPress={onInfoPress} />
+      ),
+    });
+    fireEvent.press(screen.getByLabelText('Informação'));
+    expect(onInfoPress).toHaveBeenCalledTimes(1);
+  });
+
   it('read-only shows the value, is not editable and labels in primary', () => {
     draw();
     const input = screen.getByLabelText('Número');
