@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, {
   Extrapolation,
@@ -224,8 +225,10 @@ export default function NotificationCard(props: NotificationCardProps) {
     [deleteNotification, deleting, testSuffix],
   );
 
+  // Gestures need a gesture-handler root above them on Android; the app's root has none, and a
+  // nested one costs nothing where a parent root exists.
   return (
-    <View style={styles.gap}>
+    <GestureHandlerRootView style={styles.gap}>
       <ReanimatedSwipeable
         containerStyle={styles.row}
         renderLeftActions={renderLeftActions}
@@ -267,7 +270,7 @@ export default function NotificationCard(props: NotificationCardProps) {
           </View>
         </Pressable>
       </ReanimatedSwipeable>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
