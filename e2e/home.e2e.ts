@@ -28,8 +28,9 @@ async function signIn(page: Page, username: string, password: string) {
   await page.getByText('Transportes', { exact: true }).waitFor({ timeout: 20000 });
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().isVisible();
+// Screens below the current one stay in the page, hidden: count only what is shown.
+const visible = async (page: Page, text: string) =>
+  (await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0;
 
 test('a student sees nine tiles and the newest notification; "Serviços Úteis" opens its list', async () => {
   const { page, errors } = await openApp(browser);
@@ -72,6 +73,7 @@ test('tapping notifications in the centre marks them read and follows their type
   await page.getByText('Navegar', { exact: true }).waitFor();
   await expect(visible(page, 'Fechar')).resolves.toBe(true);
   await expect(canteen.getByTestId('notification-unread-dot').count()).resolves.toBe(0);
+  await page.waitForTimeout(400); // the dialog's fade-in
   await screenshot(page, 'notification-dialog');
   expect(
     (await e2eStandIn.log()).filter(
