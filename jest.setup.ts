@@ -138,3 +138,12 @@ jest.mock('./src/services/PushClient', () => {
     },
   };
 });
+
+// @shopify/flash-list: Jest draws no layout, so the list is given a phone-sized window and
+// every item a fixed size (the package's own jestSetup targets its version 1).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 120 })),
+}));

@@ -90,6 +90,16 @@ export const SITES = {
   ),
   /** The short-link service. */
   SHORT_LINK_URL: text(process.env.EXPO_PUBLIC_SHORT_LINK_URL, 'https://curto.example'),
+  /** The student-participation programme's page on the university's site (a whole address). */
+  STUDENT_PARTICIPATION_URL: text(
+    process.env.EXPO_PUBLIC_STUDENT_PARTICIPATION_URL,
+    'https://www.uquelvar.example/estudar/estudantes-qv/participacao-estudantil',
+  ),
+  /** The printing and binding unit's page, as a short link (a whole address). */
+  PRINTING_UNIT_URL: text(
+    process.env.EXPO_PUBLIC_PRINTING_UNIT_URL,
+    'https://curto.example/uqv-impressao',
+  ),
   /** The city bus operator's site. */
   BUS_OPERATOR_URL: text(process.env.EXPO_PUBLIC_BUS_OPERATOR_URL, 'https://autocarros.example'),
   /** The students' association accommodation site (shown in a web view). */

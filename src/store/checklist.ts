@@ -40,12 +40,18 @@ export function resetChecklistSelected(): { type: typeof RESET_CHECKLIST_SELECTE
 
 const WHOLE = /^\d+$/;
 
-/** By `ordem`: as numbers when both are whole numbers ("2" before "10"), else as text. */
+/** A whole number padded with zeros, so that comparing texts compares the numbers. */
+function ordemKey(value: unknown): string {
+  const text = String(value ?? '').trim();
+  return WHOLE.test(text) ? text.padStart(32, '0') : text;
+}
+
+/**
+ * By `ordem`: as numbers when both are whole numbers ("2" before "10"), else as text. One key
+ * per value keeps the order consistent when whole numbers and other texts are mixed.
+ */
 export function compareOrdem(a: unknown, b: unknown): number {
-  const x = String(a ?? '').trim();
-  const y = String(b ?? '').trim();
-  if (WHOLE.test(x) && WHOLE.test(y)) return Number(x) - Number(y);
-  return x.localeCompare(y, 'pt');
+  return ordemKey(a).localeCompare(ordemKey(b), 'pt');
 }
 
 export default function reducer(

@@ -164,6 +164,15 @@ test('the checklist sorts whole-number orders as numbers and keeps the ticks acr
   });
   await store.dispatch(getChecklist());
   expect(store.getState().checklist.items.map((i) => i.ordem)).toEqual(['1', '2', '10', 'a', 'b']);
+  // Mixed with other texts, the whole numbers keep their order whatever order they arrive in.
+  for (const res of [
+    ['10', '1a', '2'],
+    ['1a', '2', '10'],
+  ]) {
+    await answer('/checklist/obterChecklist', { data: { res: res.map((ordem) => ({ ordem })) } });
+    await store.dispatch(getChecklist());
+    expect(store.getState().checklist.items.map((i) => i.ordem)).toEqual(['2', '10', '1a']);
+  }
 
   store.dispatch(toggleChecklistItem('10'));
   store.dispatch(toggleChecklistItem('1'));

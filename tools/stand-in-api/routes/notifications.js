@@ -211,4 +211,24 @@ function main(app, ctx) {
   });
 }
 
-module.exports = { initData, main, makeNotification, sampleNotifications };
+/**
+ * Replaces the notifications of the account with this user name by `count` plain ones, "Aviso 1"
+ * (the oldest) to "Aviso <count>" (the newest), one minute apart, of the five types in turn.
+ */
+function generateNotifications(ctx, username, count, now = Date.now()) {
+  const account = ctx.data.accounts.find((a) => a.username === username);
+  ctx.data.notifications[account.id] = Array.from({ length: count }, (_, i) =>
+    makeNotification({
+      id: i + 1,
+      type: (i % 5) + 1,
+      icon: 'notification',
+      title: `Aviso ${i + 1}`,
+      body: `Texto do aviso ${i + 1}.`,
+      hoursAgo: (count - i) / 60,
+      read: i % 2 === 0,
+      now,
+    }),
+  );
+}
+
+module.exports = { initData, main, makeNotification, sampleNotifications, generateNotifications };

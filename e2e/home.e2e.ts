@@ -1,0 +1,92 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eStandIn, launch, openApp, screenshot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await e2eStandIn.reset();
+});
+
+const STUDENT_ONLY = ['Informação Académica', 'Serviços Úteis', 'PAVRIM', 'VELKA'];
+const EVERYBODY = ['Transportes', 'Alimentação', 'QV Ciência', 'QV Educa', 'QV Cultura'];
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByText('Entrar na área reservada').click({ timeout: 20000 });
+  await page.getByLabel('Nome de utilizador').fill(username);
+  await page.getByLabel('Palavra-passe').fill(password);
+  await page.getByText('Aceitar os').click({ position: { x: 5, y: 5 } });
+  await page.getByText('Entrar', { exact: true }).click();
+  await page.getByText('Transportes', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+// Screens below the current one stay in the page, hidden: count only what is shown.
+const visible = async (page: Page, text: string) =>
+  (await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0;
+
+test('a student sees nine tiles and the newest notification; "Serviços Úteis" opens its list', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page, 'aluno', 'aluno123');
+  for (const label of [...EVERYBODY, ...STUDENT_ONLY]) {
+    await expect(visible(page, label)).resolves.toBe(true);
+  }
+  await expect(visible(page, 'Protocolos')).resolves.toBe(false);
+  // The newest notification of the stand-in's student.
+  await expect(visible(page, 'Novo pedido de reserva')).resolves.toBe(true);
+  await screenshot(page, 'home-student');
+
+  await page.getByText('Serviços Úteis', { exact: true }).click();
+  await page.getByTestId('placeholder-GenericTreeListMain').waitFor();
+  await expect(visible(page, 'Serviços Úteis')).resolves.toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('staff see six tiles with "Protocolos"', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page, 'colaborador', 'colab123');
+  for (const label of [...EVERYBODY, 'Protocolos']) {
+    await expect(visible(page, label)).resolves.toBe(true);
+  }
+  for (const label of STUDENT_ONLY) await expect(visible(page, label)).resolves.toBe(false);
+  await screenshot(page, 'home-staff');
+  expect(errors).toEqual([]);
+});
+
+test('tapping notifications in the centre marks them read and follows their type or action', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page, 'aluno', 'aluno123');
+  await page.getByTestId('tab-mail').click();
+
+  // Unread, type 3 (canteen), no action.
+  const canteen = page.getByTestId('notification-card-2');
+  await canteen.waitFor();
+  await expect(canteen.getByTestId('notification-unread-dot').count()).resolves.toBe(1);
+  await canteen.click();
+  await page.getByText('Navegar', { exact: true }).waitFor();
+  await expect(visible(page, 'Fechar')).resolves.toBe(true);
+  await expect(canteen.getByTestId('notification-unread-dot').count()).resolves.toBe(0);
+  await page.waitForTimeout(400); // the dialog's fade-in
+  await screenshot(page, 'notification-dialog');
+  expect(
+    (await e2eStandIn.log()).filter(
+      (r) => r.method === 'PUT' && r.path === '/api/v1/notificacoes/2/read',
+    ),
+  ).toHaveLength(1);
+  await page.getByText('Navegar', { exact: true }).click();
+  await page.getByText('Saldo', { exact: false }).first().waitFor({ timeout: 10000 });
+
+  // An action that asks with its own button and opens the carpool requests.
+  await page.getByTestId('tab-mail').click();
+  await page.getByTestId('notification-card-1').click();
+  await page.getByText('Ver Pedido', { exact: true }).click();
+  await page.getByTestId('placeholder-CarpoolMinhasViagens').waitFor();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,317 @@
+// One notification as a swipeable card: swiping right uncovers "mark read", swiping left
+// "delete"; a tap marks it read and follows its action, or the screen of its type.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useAppDispatch } from '../../store';
+import { TYPES, toggleAlert } from '../../store/alert';
+import type { ApiFailAction } from '../../store/apiTypes';
+import {
+  deleteNotification as deleteNotificationRequest,
+  getAllNotifications,
+  markAsRead as markAsReadRequest,
+  setHomeNotification,
+} from '../../store/notifications';
+import { AppStyles, app_spacing, colors, fontStyles } from '../../theme';
+import { Icon } from '../Icon';
+import { navigateIfRegistered } from './navigateIfRegistered';
+import { planTap } from './notificationTap';
+
+export interface NotificationCardProps {
+  /** Notification id for the read and delete requests; a simulator sample has none. */
+  id?: number | string;
+  title?: string;
+  /** Text under the title, and the text of every dialog the tap opens. */
+  content?: string;
+  ago?: string;
+  category?: string;
+  icon?: string;
+  /** Truthy when the notification was already read; read once, when the card is built. */
+  readed?: unknown;
+  action?: unknown;
+  idTipoNotificacao?: unknown;
+  /** The parsed data; the card does not read it. */
+  conteudo?: unknown;
+  /** Set on the home screen; the card does not read it. */
+  home?: boolean;
+}
+
+const DELETE_FAILED = 'Não foi possível apagar a notificação. Tente novamente.';
+const READ_BACKGROUND = '#E5E5E5';
+const ACTION_SIZE = 66;
+
+/** The server's message of a failed request, when it sent one. */
+function failureMessage(failure: unknown, fallback: string): string {
+  const error = (failure as Partial<ApiFailAction> | undefined)?.error;
+  const body =
+    error && 'response' in error ? (error.response?.data as { message?: unknown }) : undefined;
+  return typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : fallback;
+}
+
+interface SwipeActionProps {
+  side: 'left' | 'right';
+  translation: SharedValue<number>;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel: string;
+  children: React.ReactNode;
+}
+
+/** A round button uncovered by the swipe; it follows the drag a little. */
+function SwipeAction({
+  side,
+  translation,
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: SwipeActionProps) {
+  const follow = useAnimatedStyle(() => {
+    const distance = side === 'left' ? translation.value : -translation.value;
+    const shift = interpolate(distance, [0, ACTION_SIZE + 20], [20, 0], Extrapolation.CLAMP);
+    return { transform: [{ translateX: side === 'left' ? -shift : shift }] };
+  });
+  return (
+    <Animated.View style={[styles.actionSlot, follow]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={({ pressed }) => [styles.actionButton, pressed && styles.pressed]}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export default function NotificationCard(props: NotificationCardProps) {
+  const { id, title, content, ago, category, icon, action, idTipoNotificacao } = props;
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [readed, setReaded] = useState<boolean>(() => Boolean(props.readed));
+  const [deleting, setDeleting] = useState(false);
+  const readedRef = useRef(readed);
+  const deletingRef = useRef(false);
+  const testSuffix = id === undefined || id === null ? '' : `-${id}`;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const markAsRead = useCallback(() => {
+    if (readedRef.current) return;
+    readedRef.current = true;
+    setReaded(true);
+    if (id === undefined || id === null) return;
+    dispatch(markAsReadRequest(id)).then(
+      () => dispatch(getAllNotifications()).catch(() => undefined),
+      () => {
+        // The server did not take it: show the notification as unread again.
+        readedRef.current = false;
+        if (mounted.current) setReaded(false);
+      },
+    );
+  }, [dispatch, id]);
+
+  const deleteNotification = useCallback(() => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    const finish = () => {
+      deletingRef.current = false;
+      if (mounted.current) setDeleting(false);
+    };
+    if (id === undefined || id === null) {
+      dispatch(setHomeNotification());
+      finish();
+      return;
+    }
+    dispatch(deleteNotificationRequest(id)).then(
+      async () => {
+        dispatch(setHomeNotification());
+        await dispatch(getAllNotifications()).catch(() => undefined);
+        finish();
+      },
+      (failure: unknown) => {
+        finish();
+        dispatch(
+          toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, DELETE_FAILED) }),
+        );
+      },
+    );
+  }, [dispatch, id]);
+
+  const notificationAction = useCallback(() => {
+    markAsRead();
+    const plan = planTap({ action, idTipoNotificacao, content });
+    switch (plan.kind) {
+      case 'confirm':
+        dispatch(
+          toggleAlert(true, TYPES.CONFIRM, {
+            title: plan.title,
+            confirmButtonText: plan.confirmButtonText,
+            cancelButtonText: plan.cancelButtonText,
+            onConfirm: () => navigateIfRegistered(plan.route, plan.params),
+          }),
+        );
+        break;
+      case 'navigate':
+        navigateIfRegistered(plan.route, plan.params);
+        break;
+      case 'notice':
+        dispatch(toggleAlert(true, TYPES.NOTIFICATION, { title: plan.title }));
+        break;
+      default:
+        break;
+    }
+  }, [action, content, dispatch, idTipoNotificacao, markAsRead]);
+
+  const renderLeftActions = useCallback(
+    (_progress: SharedValue<number>, translation: SharedValue<number>) => (
+      <SwipeAction
+        side="left"
+        translation={translation}
+        onPress={markAsRead}
+        testID={`notification-mark-read${testSuffix}`}
+        accessibilityLabel="Marcar como lida"
+      >
+        <Icon icon="open-envelope" width={20} height={20} color={colors.red} />
+      </SwipeAction>
+    ),
+    [markAsRead, testSuffix],
+  );
+
+  const renderRightActions = useCallback(
+    (_progress: SharedValue<number>, translation: SharedValue<number>) => (
+      <SwipeAction
+        side="right"
+        translation={translation}
+        onPress={deleteNotification}
+        testID={`notification-delete${testSuffix}`}
+        accessibilityLabel="Apagar notificação"
+      >
+        {deleting ? (
+          <ActivityIndicator
+            testID="notification-deleting"
+            size={20}
+            color={colors.primary.default}
+          />
+        ) : (
+          <Icon icon="trash" width={20} height={20} color={colors.red} />
+        )}
+      </SwipeAction>
+    ),
+    [deleteNotification, deleting, testSuffix],
+  );
+
+  // Gestures need a gesture-handler root above them on Android; the app's root has none, and a
+  // nested one costs nothing where a parent root exists.
+  return (
+    <GestureHandlerRootView style={styles.gap}>
+      <ReanimatedSwipeable
+        containerStyle={styles.row}
+        renderLeftActions={renderLeftActions}
+        renderRightActions={renderRightActions}
+        friction={2}
+        overshootFriction={8}
+      >
+        <Pressable
+          testID={`notification-card${testSuffix}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: !readed }}
+          onPress={notificationAction}
+          style={({ pressed }) => [
+            styles.card,
+            { width: width - 2 * app_spacing },
+            readed && styles.cardRead,
+            pressed && styles.pressed,
+          ]}
+        >
+          <View style={styles.header}>
+            <Icon
+              icon={icon || 'notification'}
+              width={15}
+              height={15}
+              color={colors.primary.default}
+            />
+            <Text style={styles.category} numberOfLines={1}>
+              {category || 'Notificação'}
+            </Text>
+            <Text style={styles.ago}>{ago}</Text>
+            {!readed && <View testID="notification-unread-dot" style={styles.dot} />}
+          </View>
+          <View style={styles.body}>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.content}>{content}</Text>
+            </View>
+            <Icon icon="chevron-down" width={10} height={10} />
+          </View>
+        </Pressable>
+      </ReanimatedSwipeable>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 20, alignItems: 'center' },
+  row: { overflow: 'visible' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 15,
+    ...AppStyles.defaultShadow,
+  },
+  cardRead: { backgroundColor: READ_BACKGROUND },
+  pressed: { opacity: 0.8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  category: {
+    ...fontStyles.proximaNovaRegular,
+    fontSize: 12,
+    color: colors.black,
+    marginLeft: 8,
+    flex: 1,
+  },
+  ago: { ...fontStyles.proximaNovaRegular, fontSize: 12, color: colors.primary.default },
+  dot: {
+    width: 11,
+    height: 11,
+    borderRadius: 6,
+    marginLeft: 8,
+    backgroundColor: colors.primary.default,
+  },
+  body: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, paddingRight: 10 },
+  title: { ...fontStyles.proximaNovaSemiBold, fontSize: 15, color: colors.black },
+  content: { ...fontStyles.proximaNovaThin, fontSize: 14, color: colors.black, marginTop: 4 },
+  actionSlot: { justifyContent: 'center', paddingHorizontal: 10 },
+  actionButton: {
+    width: ACTION_SIZE,
+    height: ACTION_SIZE,
+    borderRadius: ACTION_SIZE / 2,
+    backgroundColor: '#EBEBEB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
