@@ -67,6 +67,9 @@ async function choose(page: Page, title: string, row: string) {
   await section.getByText(row, { exact: true }).click();
 }
 
+const isoDate = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 function tomorrow(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
@@ -79,17 +82,10 @@ async function velkaBookings(): Promise<{ method: string; path: string }[]> {
 test('date, canteen, period and option; the summary; "Reservar", "Confirmar" and the booking', async () => {
   const { page, errors } = await openBooking();
   const day = tomorrow();
-  if (day.getDate() === 1)
-    await page
-      .getByLabel(/next|seguinte/i)
-      .first()
-      .click();
-  // The days of the calendar are buttons named after their date.
-  await page
-    .getByRole('button', { name: new RegExp(`\\b${day.getDate()}\\b`) })
-    .filter({ hasNotText: /^$/ })
-    .first()
-    .click();
+  if (day.getDate() === 1) {
+    await page.locator('[data-testid$="CHANGE_MONTH_RIGHT_ARROW"]').first().click();
+  }
+  await page.getByTestId(`booking-calendar.day_${isoDate(day)}`).click();
   await choose(page, 'Escolher cantina', 'Colégio Tramela');
   await choose(page, 'Refeição', 'almoço');
   await choose(page, 'Tipo de Refeiçao', 'Normal');
