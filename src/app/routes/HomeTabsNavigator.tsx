@@ -81,6 +81,10 @@ export function HomeTabsNavigator() {
         name="Definicoes"
         component={DefinicoesTab}
         options={{ ...tab('Definições', 'settings'), popToTopOnBlur: true }}
+        listeners={({ navigation }) => ({
+          // A screen asked for by an earlier visit ("GerirNotificacoes") must not open again.
+          blur: () => navigation.replaceParams({}),
+        })}
       />
     </Tab.Navigator>
   );

@@ -119,6 +119,15 @@ describe('route table', () => {
     expect(nestedState('HomeTabs', 'Definicoes')?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 
+  it('opens a settings screen asked for by name once, and "Main" on the next visit', async () => {
+    await renderTabs();
+    await go('Definicoes', { screen: 'GerirNotificacoes' });
+    expect(currentRouteName()).toBe('GerirNotificacoes');
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-settings'));
+    expect(currentRouteName()).toBe('Main');
+  });
+
   it("keeps the other tabs' stacks while the user switches tabs", async () => {
     await renderTabs();
     await go('Food');
