@@ -97,6 +97,7 @@ test('date, canteen, period and option; the summary; "Reservar", "Confirmar" and
   await page.getByText('Reservar', { exact: true }).click();
   await page.getByText('Confirmar', { exact: true }).click();
   await page.getByText('A sua compra foi realizada com sucesso!').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
   await screenshot(page, 'canteen-booking-success');
   const bookings = await velkaBookings();
   expect(bookings.map((r) => r.method)).toEqual(['POST']);
