@@ -60,8 +60,11 @@ async function start(
   return { page, errors };
 }
 
+// The public news pictures are served under the main API's path too; they are not API requests.
 async function mainApiPaths(): Promise<string[]> {
-  return (await e2eStandIn.log()).map((r) => r.path).filter((p) => p.startsWith('/api/v1'));
+  return (await e2eStandIn.log())
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/api/v1') && !p.startsWith('/api/v1/imagens/'));
 }
 
 const logo = (page: Page) => page.getByTestId('logo-animated');
@@ -73,7 +76,8 @@ test('a fresh start shows the logo for about two seconds, then the landing scree
   const shownAt = Date.now();
   await enterButton(page).waitFor({ timeout: 10000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1500);
-  await expect(logo(page).count()).resolves.toBe(0);
+  // Only the landing screen's own logo: the loading screen's has gone.
+  await expect(logo(page).count()).resolves.toBe(1);
   await screenshot(page, 'navigation-prelogin');
   expect(await mainApiPaths()).toEqual([]);
   expect(errors).toEqual([]);
@@ -88,7 +92,8 @@ test('a kept session whose profile fails ends on the landing screen, with nothin
   await enterButton(page).click();
   await page.getByText('Voltar').click();
   await enterButton(page).waitFor();
-  await expect(logo(page).count()).resolves.toBe(0);
+  // Only the landing screen's own logo: the loading screen's has gone.
+  await expect(logo(page).count()).resolves.toBe(1);
   expect(errors).toEqual([]);
 });
 

@@ -150,9 +150,19 @@ function renderBase64Image(text?: string | null): string {
   return `data:image/jpeg;base64,${text}`;
 }
 
+/** The instant of a date or a date-time text; "yyyy-MM-dd HH:mm:ss" is read as local time too. */
+function instantOf(value: Date | string | number | null | undefined): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  const parsed = new Date(value).getTime();
+  // Some engines only read the ISO form, with a "T" between day and time.
+  return Number.isNaN(parsed) ? new Date(value.replace(' ', 'T')).getTime() : parsed;
+}
+
 /** Time since `value`: "3d", "5h", "12m" or "agora". */
 function ago(value: Date | string | number | null | undefined): string {
-  const instant = value instanceof Date ? value.getTime() : new Date(value as string).getTime();
+  const instant = instantOf(value);
   const elapsed = clock() - instant;
   if (!Number.isFinite(elapsed) || elapsed <= 0) return 'agora';
   const days = Math.floor(elapsed / DAY);

@@ -222,12 +222,8 @@ export default function reducer(
     case `${UNSET_FAVORITE_PLACE}_FAIL`:
       return { ...state, favoriteServiceFail: true };
     case AUTH_LOGOUT:
-      // Favourites, own places and ratings belong to the user who signed out.
-      return {
-        ...initialState,
-        listServices: state.listServices,
-        serviceTypes: state.serviceTypes,
-      };
+      // Favourites, own places, ratings and the favourite marks of the list were that user's.
+      return initialState;
     default:
       return state;
   }

@@ -75,7 +75,9 @@ export function useAppForm<S extends z.ZodType<FieldValues, FieldValues>>(
       setFieldValue: set,
       handleChange: (name: string) => (text: string) => set(name, text),
       handleBlur: (name: string) => () => {
-        void form.register(name as Path<V>).onBlur({ target: { name }, type: 'blur' });
+        // The blur handler stores target.value as the field's value: hand it the current one.
+        const value = form.getValues(name as Path<V>);
+        void form.register(name as Path<V>).onBlur({ target: { name, value }, type: 'blur' });
       },
       reset: (next?: V) => form.reset(next as never),
     };

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStyles, colors, fontStyles } from '../../theme';
 import { Icon } from '../Icon';
@@ -18,7 +18,9 @@ export function ShareTargetButton({ icon, label, onPress }: ShareTargetButtonPro
       onPress={onPress}
       style={styles.row}
     >
-      <Icon icon={icon} width={25} height={25} style={styles.icon} />
+      <View style={styles.icon}>
+        <Icon icon={icon} width={25} height={25} />
+      </View>
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );
@@ -33,6 +35,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  icon: { position: 'absolute', left: 20 },
+  icon: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
   label: { ...fontStyles.proximaNovaLight, fontSize: 15, color: colors.black, textAlign: 'center' },
 });

@@ -1,16 +1,173 @@
-// Stand-in for the sign-in screen until it is built.
-import { Pressable, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { z } from 'zod';
 
-import { goBack } from '../../services/NavigationService';
-import { colors } from '../../theme';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { PrimaryButton } from '../../components/Buttons';
+import { CheckBox, TextField, useAppForm } from '../../components/Form';
+import { AnimatedLogo, DismissKeyboardArea, SafeAreaContainer } from '../../components/Layout';
+import AuthenticationService, { SAVE_USER_DATA_KEY } from '../../services/AuthenticationService';
+import LocalStorage from '../../services/LocalStorage';
+import { goBack, navigate } from '../../services/NavigationService';
+import { useAppDispatch } from '../../store';
+import { toggleAlert, TYPES } from '../../store/alert';
+import { login } from '../../store/auth';
+import { app_spacing, AppStyles, colors, fontStyles } from '../../theme';
+import { forgetSavedLogin, readSavedLogin, saveLogin } from './savedLogin';
+import {
+  INVALID_CREDENTIALS_MESSAGE,
+  isRefusedSignIn,
+  SERVICE_UNREACHABLE_MESSAGE,
+} from './signInFailure';
 
+const schema = z.object({
+  username: z.string().min(1, 'Indique seu nome de utilizador'),
+  password: z.string().min(1, 'Indique sua palavra-passe'),
+  saveData: z.boolean(),
+  agreeTerms: z.boolean().refine((agreed) => agreed, 'Aceite os Termos e Condições'),
+});
+
+type LoginValues = z.infer<typeof schema>;
+
+const INITIAL_VALUES: LoginValues = {
+  username: '',
+  password: '',
+  saveData: true,
+  agreeTerms: false,
+};
+
+/** Keeps the user's "Memorizar dados de entrada" choice; a storage failure never stops sign-in. */
+async function rememberChoice({ username, password, saveData }: LoginValues) {
+  try {
+    if (saveData) await saveLogin(username, password);
+    else await forgetSavedLogin();
+  } catch {
+    console.log('Login: the remembered sign-in could not be stored');
+  }
+  await LocalStorage.setItem(SAVE_USER_DATA_KEY, saveData);
+}
+
+/** Sign-in with the user's VELKA account. */
 export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+
+  const showError = (message: string) => dispatch(toggleAlert(true, TYPES.ERROR, { message }));
+
+  const submit = async (values: LoginValues) => {
+    setLoading(true);
+    try {
+      await dispatch(login(values.username, values.password));
+    } catch (failure) {
+      setLoading(false);
+      showError(
+        isRefusedSignIn(failure) ? INVALID_CREDENTIALS_MESSAGE : SERVICE_UNREACHABLE_MESSAGE,
+      );
+      return;
+    }
+    try {
+      await AuthenticationService.loadAuthedInformation();
+    } catch {
+      setLoading(false);
+      showError(SERVICE_UNREACHABLE_MESSAGE);
+      return;
+    }
+    // Only a sign-in that went all the way through changes what is remembered.
+    await rememberChoice(values);
+    setLoading(false);
+    navigate('HomeTabs', { screen: 'HomeStack' });
+  };
+
+  const form = useAppForm({ schema, defaultValues: INITIAL_VALUES, onSubmit: submit });
+  const { reset } = form;
+
+  useEffect(() => {
+    let active = true;
+    readSavedLogin().then((saved) => {
+      // Replaces whatever was typed while the read ran; the terms must be accepted every time.
+      if (active && saved) {
+        reset({
+          username: saved.username,
+          password: saved.password,
+          saveData: true,
+          agreeTerms: false,
+        });
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [reset]);
+
+  const openUsernameInfo = () =>
+    dispatch(
+      toggleAlert(true, TYPES.CONFIRM, {
+        title: 'Para entrar na Área Reservada, utilize as suas credenciais de acesso ao VELKA.',
+        confirmButtonText: 'OK',
+        hideCancel: true,
+        onConfirm: () => {},
+      }),
+    );
+  const openTerms = () => navigate('TermosCondicoes');
+  const openPrivacy = () => navigate('PoliticaPrivacidade');
+
   return (
-    <PlaceholderScreen title="Entrar" showBack={false}>
-      <Pressable style={{ marginTop: 30, padding: 10 }} onPress={() => goBack()}>
-        <Text style={{ color: colors.primary.default, fontSize: 14 }}>Voltar</Text>
-      </Pressable>
-    </PlaceholderScreen>
+    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={40} style={styles.full}>
+      <SafeAreaContainer style={styles.page}>
+        <DismissKeyboardArea>
+          <View style={styles.content}>
+            <AnimatedLogo />
+            <Text style={styles.title}>inQV</Text>
+            <Text style={styles.subtitle}> </Text>
+            <TextField
+              form={form}
+              name="username"
+              label="Nome de utilizador"
+              onInfoPress={openUsernameInfo}
+            />
+            <TextField form={form} name="password" label="Palavra-passe" secure />
+            <CheckBox form={form} name="agreeTerms">
+              <Text style={styles.checkText}>
+                Aceitar os{' '}
+                <Text style={AppStyles.underline} onPress={openTerms}>
+                  Termos e Condições
+                </Text>{' '}
+                e{' '}
+                <Text style={AppStyles.underline} onPress={openPrivacy}>
+                  Política de Privacidade
+                </Text>
+              </Text>
+            </CheckBox>
+            <CheckBox form={form} name="saveData">
+              <Text style={styles.checkText}>Memorizar dados de entrada</Text>
+            </CheckBox>
+            <PrimaryButton text="Entrar" theme="primary" loading={loading} onPress={form.submit} />
+            <Pressable onPress={() => goBack()} style={styles.back} accessibilityRole="link">
+              <Text style={styles.backText}>Voltar</Text>
+            </Pressable>
+          </View>
+        </DismissKeyboardArea>
+      </SafeAreaContainer>
+    </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  full: { flex: 1, height: '100%' },
+  page: { backgroundColor: colors.grey.background },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: app_spacing,
+  },
+  title: {
+    ...fontStyles.proximaNovaSemiBold,
+    fontSize: 56,
+    color: colors.primary.default,
+    textAlign: 'center',
+    marginTop: 45,
+  },
+  subtitle: { ...fontStyles.proximaNovaLight, fontSize: 35, marginTop: 10, marginBottom: 40 },
+  checkText: { ...fontStyles.proximaNovaRegular, fontSize: 14, color: colors.black },
+  back: { width: 200, alignSelf: 'center', alignItems: 'center', paddingVertical: 15 },
+  backText: { ...fontStyles.proximaNovaRegular, fontSize: 14, color: colors.primary.default },
+});

@@ -109,6 +109,7 @@ describe('ago', () => {
     ['23 h 59 min 45 s', before(23 * H + 59 * M + 45 * S), '23h'],
     ['25 h', before(25 * H), '1d'],
     ['an ISO text of 2 days ago', before(49 * H).toISOString(), '2d'],
+    ['a server text of 5 hours ago', '2021-01-06 07:00:00', '5h'],
     ['tomorrow', new Date(NOW.getTime() + 24 * H), 'agora'],
     ['a text that is not a date', 'ontem à tarde', 'agora'],
     ['nothing', undefined, 'agora'],

@@ -61,7 +61,7 @@ test("signing out clears the signed-in user's data; public news and agendas stay
   expect(after.ubike).toEqual(ubike.initialState);
   expect(after.carpool).toEqual(carpool.initialState);
   expect(after.games).toEqual(games.initialState);
-  expect(after.services.listFavorites).toEqual([]);
+  expect(after.services).toEqual(services.initialState);
   expect(after.definitions).toMatchObject({ contactos: [], notifications: null });
   expect(after.checklist).toEqual({ ...before.checklist, selectedIds: [] });
   expect(after.news).toEqual({ ...news.initialState, publicNews: before.news.publicNews });

@@ -1,7 +1,7 @@
 // VELKA news: public highlights, the students' and the staff's, and the generic private list.
 // Bodies carry real HTML (paragraphs, bold, links, lists, line breaks) and the escapes the real
 // server leaves in its texts (a literal \" and \r\n).
-const { velkaBody, day, pngPicture, pictureUrl } = require('../samples');
+const { velkaBody, dayPt, pngPicture, pictureUrl } = require('../samples');
 
 function story(id, titulo, resumo, corpo, extra = {}) {
   return {
@@ -14,7 +14,7 @@ function story(id, titulo, resumo, corpo, extra = {}) {
       .replace(/<[^>]+>/g, ' ')
       .replace(/\s+/g, ' ')
       .trim(),
-    noticia_data: day(-(id % 9)),
+    noticia_data: dayPt(-(id % 9)),
     link_externo_fonte: '',
     ...extra,
   };

@@ -89,6 +89,7 @@ describe('LoadingScreen', () => {
     await act(async () => _navigator.goBack());
     expect(rootRouteNames()).toEqual(['PreLogin']);
     expect(_navigator.canGoBack()).toBe(false);
-    expect(screen.queryByTestId('logo-animated')).toBeNull();
+    // Only the landing screen's own logo is drawn: the loading screen's has gone.
+    expect(screen.getAllByTestId('logo-animated')).toHaveLength(1);
   });
 });

@@ -148,6 +148,9 @@ describe('token renewal', () => {
     expect(await standIn.log()).toEqual([]);
     expect(store.getState().alert.show).toBe(false);
     expect(store.getState().users.loading).toBe(false);
+    const lines = (console.log as jest.Mock).mock.calls.map((args) => args.join(' '));
+    expect(lines).toContainEqual(expect.stringMatching(/^Main-Request Error: /));
+    expect(lines.filter((line) => line.startsWith('Main-Request: '))).toEqual([]);
   });
 });
 

@@ -1,0 +1,40 @@
+import { getItem, removeItem, setItem } from '../../services/SecureStorage';
+
+// The remembered sign-in lives in the secure credential store only, never in plain storage, and
+// neither the user name nor the password is ever logged.
+export const SAVED_USER_LOGIN_INFO_KEY = 'SAVED_USER_LOGIN_INFO_KEY';
+
+export interface SavedLoginInfo {
+  username: string;
+  password: string;
+  saveData: true;
+}
+
+/** The remembered sign-in, or null when there is none (or it cannot be read). */
+export async function readSavedLogin(): Promise<SavedLoginInfo | null> {
+  try {
+    const text = await getItem(SAVED_USER_LOGIN_INFO_KEY);
+    if (!text) return null;
+    const record = JSON.parse(text) as Partial<SavedLoginInfo> | null;
+    if (
+      record?.saveData === true &&
+      typeof record.username === 'string' &&
+      typeof record.password === 'string'
+    ) {
+      return { username: record.username, password: record.password, saveData: true };
+    }
+    return null;
+  } catch {
+    console.log('Login: the remembered sign-in could not be read');
+    return null;
+  }
+}
+
+export async function saveLogin(username: string, password: string): Promise<void> {
+  const record: SavedLoginInfo = { username, password, saveData: true };
+  await setItem(SAVED_USER_LOGIN_INFO_KEY, JSON.stringify(record));
+}
+
+export async function forgetSavedLogin(): Promise<void> {
+  await removeItem(SAVED_USER_LOGIN_INFO_KEY);
+}

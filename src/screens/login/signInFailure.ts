@@ -1,0 +1,15 @@
+export const INVALID_CREDENTIALS_MESSAGE =
+  'Nome de utilizador ou palavra-passe inválidos, tente novamente';
+export const SERVICE_UNREACHABLE_MESSAGE =
+  'Não foi possível contactar o serviço. Verifique a sua ligação à internet e tente novamente.';
+
+/**
+ * Whether a failed sign-in request was a refusal of the credentials: the server answered with a
+ * 4xx. No answer (status 0) or a server error is not the user's fault.
+ */
+export function isRefusedSignIn(failure: unknown): boolean {
+  const error = (failure as { error?: { status?: unknown; response?: { status?: unknown } } })
+    ?.error;
+  const status = error?.response?.status ?? error?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
