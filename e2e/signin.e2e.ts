@@ -25,6 +25,13 @@ async function landing(page: Page) {
   await page.getByText('Entrar na área reservada').waitFor({ timeout: 20000 });
 }
 
+/** Taps the middle of the news carousel: the card in front. */
+async function openCurrentCard(page: Page) {
+  const box = (await page.getByTestId('news-carousel').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByText('Detalhe').waitFor();
+}
+
 async function openSignIn(page: Page) {
   await landing(page);
   await page.getByText('Entrar na área reservada').click();
@@ -66,14 +73,40 @@ test('the landing screen shows the public news, the shortcuts and a news item in
   await page.waitForTimeout(800);
   await screenshot(page, 'landing');
 
-  await page.getByTestId('news-card').first().click();
-  await page.getByText('Detalhe').waitFor();
-  await page.getByTestId('news-body').waitFor();
+  // The card in front opens the news item in full, its HTML drawn as text.
+  await openCurrentCard(page);
+  await page
+    .getByTestId('page-content')
+    .getByText('Universidade de Quelvar abre candidaturas para 2027')
+    .waitFor();
   const body = await page.getByTestId('news-body').innerText();
-  expect(body).not.toMatch(/<\/?[a-z]+>/);
-  expect(body.length).toBeGreaterThan(20);
+  expect(body).toContain('As candidaturas aos cursos de licenciatura e mestrado integrado');
+  expect(body).toContain('1.ª fase: até 31 de julho');
+  expect(body).not.toMatch(/<\/?[a-z]+>|\\r\\n/);
+  await page.getByText('Mais Notícias QV').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'news-details');
+
+  // Back on the landing screen, a swipe brings the next item to the front without opening one.
+  await page.getByLabel('Voltar').click();
+  await landing(page);
+  const box = (await page.getByTestId('news-carousel').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 320, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + 320 - step * 25, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+  expect(await page.getByText('Detalhe').count()).toBe(0);
+  await openCurrentCard(page);
+  await page
+    .getByTestId('page-content')
+    .getByText("Reitor: 'Uma universidade aberta à cidade'")
+    .waitFor();
+  expect(await page.getByText('Mais Notícias QV').count()).toBe(0);
   expect(errors).toEqual([]);
 });
 

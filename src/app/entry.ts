@@ -2,6 +2,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// The one palette is published before any module builds a style table from it.
+import '../theme';
 import { disableFontScaling } from './fontScaling';
 
 /** The app's identity; `name` is what the root component is registered under. */

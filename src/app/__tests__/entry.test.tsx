@@ -28,3 +28,18 @@ test('the entry registers the root as "QvApp" and turns font scaling off for tex
   expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
   expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
 });
+
+test('the palette is published before the root module (and every style table it loads) is read', () => {
+  let paletteSeenByRoot: unknown;
+  jest.isolateModules(() => {
+    delete (globalThis as { colors?: unknown }).colors;
+    jest.doMock('../AppRoot', () => {
+      paletteSeenByRoot = (globalThis as { colors?: unknown }).colors;
+      return { default: () => null };
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../entry');
+  });
+  jest.dontMock('../AppRoot');
+  expect(paletteSeenByRoot).toMatchObject({ primary: { default: '#9F1C33' } });
+});

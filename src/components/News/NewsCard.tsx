@@ -1,8 +1,10 @@
+import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../services/NavigationService';
 import type { NewsRecord } from '../../store/news';
 import { AppStyles, colors, fontStyles } from '../../theme';
+import { CarouselMotion } from './carouselMotion';
 import { formatNewsDate } from './newsDate';
 import { newsCardPicture, newsSummary, newsTitle } from './newsText';
 
@@ -21,11 +23,15 @@ export interface NewsCardProps {
 
 /** A news card: picture at the left, date, title, summary and "Ver mais"; a tap opens the details. */
 export function NewsCard({ data, height, summaryLines, date }: NewsCardProps) {
+  const motion = useContext(CarouselMotion);
   return (
     <Pressable
       testID="news-card"
       accessibilityRole="button"
-      onPress={() => navigate('NoticiasDetalhes', { data })}
+      onPress={() => {
+        // A swipe that began on the card moves the carousel; it does not open the card.
+        if (!motion.isMoving()) navigate('NoticiasDetalhes', { data });
+      }}
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >
       <Image
