@@ -18,13 +18,12 @@ function chromiumPath() {
 
 async function signIn(page, url) {
   await page.goto(url);
-  await page.getByText('Entrar', { exact: true }).first().waitFor({ timeout: 30000 });
-  await page.getByText('Entrar', { exact: true }).first().click();
+  await page.getByText('Entrar na área reservada').click({ timeout: 30000 });
   await page.getByLabel('Nome de utilizador').fill('aluno');
   await page.getByLabel('Palavra-passe').fill('aluno123');
-  await page.getByText('Aceitar os').click();
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByText('Transportes').first().waitFor({ timeout: 30000 });
+  await page.getByText('Aceitar os').click({ position: { x: 5, y: 5 } });
+  await page.getByText('Entrar', { exact: true }).click();
+  await page.getByTestId('tab-mail').waitFor({ timeout: 30000 });
 }
 
 async function measure(browser, url, count) {
