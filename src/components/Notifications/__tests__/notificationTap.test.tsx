@@ -159,7 +159,7 @@ describe('LAZY_TAB_ROUTES', () => {
     );
     await waitFor(() => expect(ref.isReady()).toBe(true));
     expect([...ref.getRootState().routeNames].sort()).toEqual(
-      [...LAZY_TAB_ROUTES.Definicoes].sort(),
+      [...(LAZY_TAB_ROUTES.Definicoes ?? [])].sort(),
     );
   });
 });
