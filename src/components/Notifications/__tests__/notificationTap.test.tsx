@@ -158,8 +158,8 @@ describe('LAZY_TAB_ROUTES', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(ref.isReady()).toBe(true));
-    expect([...ref.getRootState().routeNames].sort()).toEqual(
-      [...(LAZY_TAB_ROUTES.Definicoes ?? [])].sort(),
+    expect([...(ref.getRootState()?.routeNames ?? [])].sort()).toEqual(
+      [...LAZY_TAB_ROUTES.Definicoes!].sort(),
     );
   });
 });
