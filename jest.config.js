@@ -30,6 +30,7 @@ const esModules = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.after-env.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/tools/', '/scripts/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -23,7 +23,9 @@ function run(title, command, args) {
 
 function jest(title, extraArgs) {
   const out = path.join(tmp, `${title}.json`);
-  run(title, 'npx', ['jest', ...extraArgs, '--json', `--outputFile=${out}`]);
+  // The app logs every request; --silent keeps those lines out of the summary (run a file with
+  // `npx jest <file>` to see them).
+  run(title, 'npx', ['jest', ...extraArgs, '--silent', '--json', `--outputFile=${out}`]);
   try {
     const report = JSON.parse(fs.readFileSync(out, 'utf8'));
     totals.passed += report.numPassedTests;

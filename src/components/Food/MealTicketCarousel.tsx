@@ -10,8 +10,8 @@ import {
 
 import { app_spacing, colors } from '../../theme';
 import type { MealTicketRecord } from '../../store/food';
+import { LoadingDots } from '../Loading';
 import { MealTicketCard, TICKET_HEIGHT } from './MealTicketCard';
-import { LoadingDots } from './LoadingDots';
 
 export interface MealTicketCarouselProps {
   tickets: MealTicketRecord[];
@@ -37,7 +37,7 @@ export function MealTicketCarousel({ tickets, loading }: MealTicketCarouselProps
   if (loading) {
     return (
       <View style={styles.loadingBox} testID="meal-tickets-loading">
-        <LoadingDots size={5} color={colors.primary.default} />
+        <LoadingDots size={10} />
       </View>
     );
   }

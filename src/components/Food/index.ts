@@ -7,4 +7,3 @@ export {
   type FoodResultMode,
   type FoodBookingSummary,
 } from './FoodResultModal';
-export { LoadingDots } from './LoadingDots';

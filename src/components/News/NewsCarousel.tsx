@@ -5,8 +5,8 @@ import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { NewsRecord } from '../../store/news';
+import { LoadingDots } from '../Loading';
 import { CarouselMotion, SETTLE_MS } from './carouselMotion';
-import { LoadingDots } from './LoadingDots';
 
 const ITEM_WIDTH = 290;
 const LOADING_HEIGHT = 240;

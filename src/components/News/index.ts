@@ -1,7 +1,6 @@
 export { HomeNewsCard } from './HomeNewsCard';
 export { HomeNewsCarousel } from './HomeNewsCarousel';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
-export { LoadingDots } from './LoadingDots';
 export { formatNewsDate } from './newsDate';
 export { isOpenableLink, openNewsLink } from './newsLinks';
 export { newsBodyHtml, newsTitle } from './newsText';

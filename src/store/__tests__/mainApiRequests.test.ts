@@ -328,6 +328,9 @@ test('each request reaches the server with its method, path, query and body, sig
 test('an outside id in a path is encoded and cannot reach another path', async () => {
   const request = await sent(events.getEventById('2/inscrever'));
   expect(request.path).toBe(`${API}/eventos/2%2Finscrever`);
+  // A dot segment would otherwise climb out of "/jogos/premios".
+  const claim = await sent(games.claimMyAward('..', 'x'));
+  expect(claim.path).toBe(`${API}/jogos/premios/%252E%252E/reivindicar`);
 });
 
 test('places: only approved ones are listed; favourite changes ask for a reload, the full load clears it', async () => {

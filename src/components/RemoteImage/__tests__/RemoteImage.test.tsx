@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { inspect } from 'util';
 import { Provider } from 'react-redux';
 
 import { standIn } from '../../../../testing/standIn';
@@ -108,6 +109,8 @@ describe('RemoteImage', () => {
     ['a refusal (401)', { status: 401 }],
     ['a missing picture (404)', { status: 404 }],
     ['a JSON page sent as a success', { status: 200, body: { message: 'sem imagem' } }],
+    ['a text page sent as a success', { status: 200, body: '<html>Erro</html>' }],
+    ['an empty body sent as a success', { status: 200, body: '' }],
     ['no answer', { noAnswer: true }],
   ])('after %s draws noImage, keeps nothing and tries again next time', async (_what, fault) => {
     const store = await signedInStore();
@@ -138,6 +141,58 @@ describe('RemoteImage', () => {
     expect(log.map((r) => r.path)).toEqual(['/api/v1/auth/login/token', `/api/v1/${URI}`]);
     expect(store.getState().auth.token).not.toBe(expired);
     expect(log[1].authorization).toBe(`Bearer ${store.getState().auth.token}`);
+  });
+
+  it('pictures shown together wait on one renewal', async () => {
+    const { store } = await createTestStore();
+    await standIn.configure({ accessTokenSeconds: -10 });
+    await signIn(store);
+    await standIn.configure({ accessTokenSeconds: 900 });
+    await standIn.clearLog();
+
+    const uris = ['users/101/image', 'eventos/1/image', 'locais_servicos/1/image'];
+    render(
+      <Provider store={store}>
+        {uris.map((uri) => (
+          <RemoteImage key={uri} uri={uri} style={{ width: 40, height: 40 }} />
+        ))}
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('remote-image')).toHaveLength(3));
+    const log = await standIn.log();
+    expect(log.filter((r) => r.path === '/api/v1/auth/login/token')).toHaveLength(1);
+    const bearer = `Bearer ${store.getState().auth.token}`;
+    expect(log.filter((r) => r.path.endsWith('/image')).map((r) => r.authorization)).toEqual([
+      bearer,
+      bearer,
+      bearer,
+    ]);
+  });
+
+  it('never logs a token, through a renewal, a download and a refusal', async () => {
+    const log = jest.spyOn(console, 'log');
+    const { store } = await createTestStore();
+    await standIn.configure({ accessTokenSeconds: -10 });
+    await signIn(store);
+    await standIn.configure({ accessTokenSeconds: 900 });
+    const secrets = [store.getState().auth.token, store.getState().auth.refreshToken];
+
+    const first = draw(store);
+    await screen.findByTestId('remote-image');
+    first.unmount();
+    secrets.push(store.getState().auth.token, store.getState().auth.refreshToken);
+    await LocalStorage.clear();
+    await standIn.fault({ path: `/api/v1/${URI}`, times: 1, status: 401 });
+    draw(store);
+    await screen.findByText('sem foto');
+
+    const lines = log.mock.calls.map((args) => args.map((arg) => inspect(arg)).join(' '));
+    expect(lines.length).toBeGreaterThan(0);
+    for (const secret of secrets) {
+      expect(secret.length).toBeGreaterThan(10);
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+    log.mockRestore();
   });
 
   it('downloads a picture whose record holds none (kept by an earlier version)', async () => {

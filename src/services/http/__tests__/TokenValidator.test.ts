@@ -27,6 +27,10 @@ test.each([
   ['2021/123', '2021%2F123'],
   ['../users?x=1#y', '..%2Fusers%3Fx%3D1%23y'],
   ['café 1', 'caf%C3%A9%201'],
+  ['..', '%252E%252E'],
+  ['.', '%252E'],
+  ['%2e%2e', '%252e%252e'],
+  ['...', '...'],
 ])('encodePathSegment(%p) is %p', (value, segment) => {
   expect(encodePathSegment(value)).toBe(segment);
 });

@@ -6,8 +6,14 @@ import { colors } from '../../theme';
 const DOTS = 3;
 const STEP_MS = 300;
 
-/** Three dots that pulse one after another: the news areas' loading indicator. */
-export function LoadingDots({ size = 5, color = colors.primary.default }) {
+export interface LoadingDotsProps {
+  /** The width of one dot. */
+  size?: number;
+  color?: string;
+}
+
+/** Three dots that pulse one after another: the loading indicator of the carousels. */
+export function LoadingDots({ size = 5, color = colors.primary.default }: LoadingDotsProps) {
   const [values] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0.3)));
 
   useEffect(() => {

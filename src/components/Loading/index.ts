@@ -1,0 +1,1 @@
+export { LoadingDots, type LoadingDotsProps } from './LoadingDots';
