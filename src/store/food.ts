@@ -196,6 +196,15 @@ export function selectUserNumber(state: {
   return state.users.user?.id_qv ?? state.auth.user?.id_qv;
 }
 
+/**
+ * The balance the server last sent, or null while none has arrived (the slice still holds its
+ * initial record, whose 0 no server gave).
+ */
+export function selectKnownSaldo(state: { food: FoodState }): number | null {
+  const { balance } = state.food;
+  return balance === initialState.balance ? null : balance.saldo;
+}
+
 export interface TableAction<T> {
   type: string;
   payload: { data: T };

@@ -42,22 +42,30 @@ module.exports = {
     // 17:30, so the outlying campus's next-day window is open too.
     const now = new Date();
     now.setHours(17, 30, 0, 0);
-    const lines = [];
-    for (const days of [15, 30, 60]) {
-      const menus = buildMenus({ from: now, days, countFor: (_date, period) => period });
-      for (let i = 0; i < 20; i += 1) mergeCanteenData2(PLACES, [], menus, now);
-      const times = [];
-      for (let i = 0; i < 200; i += 1) {
+    const sizes = [15, 30, 60].map((days) => ({
+      days,
+      menus: buildMenus({ from: now, days, countFor: (_date, period) => period }),
+    }));
+    // Warm the JIT on every size first, so the first size measured is not the slow one.
+    for (let i = 0; i < 200; i += 1) {
+      for (const { menus } of sizes) mergeCanteenData2(PLACES, [], menus, now);
+    }
+    // Sizes take turns, so a busy moment of the machine falls on all of them alike.
+    const times = sizes.map(() => []);
+    for (let i = 0; i < 400; i += 1) {
+      sizes.forEach(({ menus }, k) => {
         const start = process.hrtime.bigint();
         mergeCanteenData2(PLACES, [], menus, now);
-        times.push(Number(process.hrtime.bigint() - start) / 1e6);
-      }
-      const ms = median(times);
-      lines.push(
-        `${days} days (${menus.length} records): median ${ms.toFixed(3)} ms per merge, ` +
-          `${((ms / days) * 1000).toFixed(1)} µs per day`,
-      );
+        times[k].push(Number(process.hrtime.bigint() - start) / 1e6);
+      });
     }
+    const lines = sizes.map(({ days, menus }, k) => {
+      const ms = median(times[k]);
+      return (
+        `${days} days (${menus.length} records): median ${ms.toFixed(3)} ms per merge, ` +
+        `${((ms / days) * 1000).toFixed(1)} µs per day`
+      );
+    });
     return lines;
   },
 };

@@ -3,11 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colors, fontStyles } from '../../theme';
 
 export interface BalanceBarProps {
-  balance: number;
+  /** null when no balance is known: a dash instead of a number. */
+  balance: number | null;
   loading: boolean;
 }
 
-/** The balance at the top of the booking screen: green, or red when it is 0 or less. */
+/** The balance at the top of the booking screen: green, or red when it is 0 or less or unknown. */
 export function BalanceBar({ balance, loading }: BalanceBarProps) {
   const low = typeof balance !== 'number' || Number.isNaN(balance) || balance <= 0;
   return (
@@ -19,7 +20,7 @@ export function BalanceBar({ balance, loading }: BalanceBarProps) {
       {loading ? (
         <ActivityIndicator color={colors.white} />
       ) : (
-        <Text style={styles.text}>{`${balance} Euros`}</Text>
+        <Text style={styles.text}>{balance === null ? '—' : `${balance} Euros`}</Text>
       )}
     </View>
   );

@@ -30,6 +30,7 @@ import {
   getTypes,
   getVelkaMenus,
   newTicketVelka,
+  selectKnownSaldo,
   selectUserNumber,
 } from '../../store/food';
 
@@ -64,6 +65,7 @@ export function BuyFoodTicketScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const balance = useAppSelector((state) => state.food.balance);
+  const knownSaldo = useAppSelector(selectKnownSaldo);
   const userNumber = useAppSelector(selectUserNumber);
 
   const [selectedDate, setSelectedDate] = useState(todayIso);
@@ -120,6 +122,7 @@ export function BuyFoodTicketScreen() {
       },
       () => {
         if (!mounted.current) return;
+        setMergedData([]);
         setMenus([]);
         setLoadingMenus(false);
       },
@@ -268,7 +271,7 @@ export function BuyFoodTicketScreen() {
 
   return (
     <PageLayout title="Reserva de Refeição" showBack loading={loadingMenus} withoutContentPadding>
-      <BalanceBar balance={balance.saldo} loading={false} />
+      <BalanceBar balance={knownSaldo} loading={false} />
       <View style={[AppStyles.wrapper, styles.content]}>
         <Calendar
           testID="booking-calendar"

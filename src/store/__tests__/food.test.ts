@@ -11,6 +11,7 @@ import reducer, {
   newTicket,
   newTicketVelka,
   recharge,
+  selectKnownSaldo,
   type FoodState,
 } from '../food';
 import { CANTEEN_COORDINATES, FOOD_API_URL, VELKA_API_KEY } from '../../services/settings';
@@ -234,6 +235,25 @@ describe('food reducer', () => {
     ],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['nothing loaded', [], null],
+    ['a failed load', [fail('alimentacao/saldo', NO_RESPONSE)], null],
+    ['an answer without a balance', [ok('alimentacao/saldo', { data: {} })], null],
+    ['a zero balance sent', [ok('alimentacao/saldo', { data: { res: { saldo: 0 } } })], 0],
+    [
+      'a failed load after a good one keeps the last known',
+      [ok('alimentacao/saldo', { data: { res: balance } }), fail('alimentacao/saldo', NO_RESPONSE)],
+      12.5,
+    ],
+    [
+      'signing out forgets it',
+      [ok('alimentacao/saldo', { data: { res: balance } }), { type: 'auth/LOGOUT' }],
+      null,
+    ],
+  ])('known balance after %s: %p', (_case, actions, expected) => {
+    expect(selectKnownSaldo({ food: run(actions) })).toBe(expected);
   });
 
   test('signing out returns the slice to its initial state', () => {

@@ -15,6 +15,7 @@ import * as services from '../services';
 import * as ubike from '../ubike';
 import * as carpool from '../carpool';
 import * as games from '../games';
+import * as food from '../food';
 
 beforeEach(async () => {
   await standIn.reset();
@@ -44,6 +45,9 @@ test("signing out clears the signed-in user's data; public news and agendas stay
       games.getAllGames(),
       games.getMyAwards(),
       checklist.getChecklist(),
+      food.getBalance(),
+      food.getMyTickets(),
+      food.getVelkaMenus(2021123456),
     ].map((action) => store.dispatch(action)),
   );
   store.dispatch(checklist.toggleChecklistItem('1'));
@@ -52,6 +56,8 @@ test("signing out clears the signed-in user's data; public news and agendas stay
   expect(before.payments.payments.length).toBeGreaterThan(0);
   expect(before.ubike.ubikeHistory.length).toBeGreaterThan(0);
   expect(before.games.awards.length).toBeGreaterThan(0);
+  expect(before.food.mytickets.length).toBeGreaterThan(0);
+  expect(before.food.menus.length).toBeGreaterThan(0);
 
   store.dispatch(logout());
 
@@ -63,6 +69,7 @@ test("signing out clears the signed-in user's data; public news and agendas stay
   expect(after.carpool).toEqual(carpool.initialState);
   expect(after.games).toEqual(games.initialState);
   expect(after.services).toEqual(services.initialState);
+  expect(after.food).toEqual(food.initialState);
   expect(after.definitions).toMatchObject({ contactos: [], notifications: null });
   expect(after.checklist).toEqual({ ...before.checklist, selectedIds: [] });
   expect(after.news).toEqual({ ...news.initialState, publicNews: before.news.publicNews });

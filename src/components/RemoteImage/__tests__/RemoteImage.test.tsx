@@ -143,6 +143,32 @@ describe('RemoteImage', () => {
     expect(log[1].authorization).toBe(`Bearer ${store.getState().auth.token}`);
   });
 
+  it('pictures shown together wait on one renewal', async () => {
+    const { store } = await createTestStore();
+    await standIn.configure({ accessTokenSeconds: -10 });
+    await signIn(store);
+    await standIn.configure({ accessTokenSeconds: 900 });
+    await standIn.clearLog();
+
+    const uris = ['users/101/image', 'eventos/1/image', 'locais_servicos/1/image'];
+    render(
+      <Provider store={store}>
+        {uris.map((uri) => (
+          <RemoteImage key={uri} uri={uri} style={{ width: 40, height: 40 }} />
+        ))}
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('remote-image')).toHaveLength(3));
+    const log = await standIn.log();
+    expect(log.filter((r) => r.path === '/api/v1/auth/login/token')).toHaveLength(1);
+    const bearer = `Bearer ${store.getState().auth.token}`;
+    expect(log.filter((r) => r.path.endsWith('/image')).map((r) => r.authorization)).toEqual([
+      bearer,
+      bearer,
+      bearer,
+    ]);
+  });
+
   it('never logs a token, through a renewal, a download and a refusal', async () => {
     const log = jest.spyOn(console, 'log');
     const { store } = await createTestStore();

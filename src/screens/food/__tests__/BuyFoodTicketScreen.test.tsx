@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { choose, openSection, pressText, renderCanteen } from '../../../../testing/canteen';
@@ -6,15 +6,16 @@ import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
 import { CONNECTION_MESSAGE } from '../../../services/canteen/failureMessage';
 import { getBalance } from '../../../store/food';
+import { colors } from '../../../theme';
 
 const MENUS = /^\/velka\/api\/alimentacao\/obterRefeicoesData\//;
 const BOOK = /^\/velka\/api\/alimentacao\/reservarRefeicao\//;
 
-async function openBooking(username = 'aluno', password = 'aluno123') {
+async function openBooking(username = 'aluno', password = 'aluno123', balanceLoaded = true) {
   const { store } = await createTestStore();
   await signIn(store, username, password);
   // The canteen screen loads the balance (and the exemption) before the booking screen opens.
-  await store.dispatch(getBalance());
+  if (balanceLoaded) await store.dispatch(getBalance());
   await standIn.clearLog();
   renderCanteen(store, 'BuyFoodTicket');
   await screen.findByText('Escolher cantina');
@@ -45,8 +46,13 @@ describe('BuyFoodTicketScreen', () => {
     for (const text of ['Colégio Tramela', 'almoço', 'S/ Opção', '2.45 €']) {
       expect(within(panel).getByText(text)).toBeTruthy();
     }
-    await pressText('Confirmar');
+    // A double tap on "Confirmar" books once.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirmar'));
+      fireEvent.press(screen.getByText('Confirmar'));
+    });
     expect(await screen.findByText('A sua compra foi realizada com sucesso!')).toBeTruthy();
+    expect(await requests(BOOK)).toHaveLength(1);
     const [booking] = await requests(BOOK);
     expect(booking.method).toBe('POST');
     expect(booking.path).toMatch(/\/reservarRefeicao\/2021123456\/\d+4\/14649$/);
@@ -97,6 +103,16 @@ describe('BuyFoodTicketScreen', () => {
     // The period section stays open across a change of canteen.
     await choose('Colégio Quindelo', 'Colégio Tramela');
     expect(screen.getByText('jantar')).toBeTruthy();
+  });
+
+  test.each([
+    ['loaded', true, '12.5 Euros', colors.green.default],
+    ['never loaded', false, '—', colors.red],
+  ])('the balance bar with the balance %s', async (_case, loaded, text, colour) => {
+    await openBooking('aluno', 'aluno123', loaded);
+    const bar = screen.getByTestId('balance-bar');
+    expect(within(bar).getByText(text)).toBeTruthy();
+    expect(bar).toHaveStyle({ backgroundColor: colour });
   });
 
   test("a refusal shows the service's message and keeps the choices", async () => {

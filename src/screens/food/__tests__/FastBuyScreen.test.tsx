@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { choose, openSection, pressText, renderCanteen } from '../../../../testing/canteen';
 import { standIn } from '../../../../testing/standIn';
@@ -63,7 +63,7 @@ describe('FastBuyScreen', () => {
     expect(screen.queryByText('Pólo da Varzelha')).toBeNull();
   });
 
-  test('books the first meal of the first menu; tickets renewed; the panel leads to "Food"', async () => {
+  test('books the first meal of the first menu once; tickets renewed; the panel leads to "Food"', async () => {
     location.mockResolvedValue(at(1));
     await openFastBuy();
     await screen.findByText('Colégio Quindelo');
@@ -72,8 +72,13 @@ describe('FastBuyScreen', () => {
     expect(screen.getByText(' Almoço ')).toBeTruthy();
     expect(screen.getByText(' 2.70 ')).toBeTruthy();
 
-    await pressText('Reservar');
+    // A double tap books once.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reservar'));
+      fireEvent.press(screen.getByText('Reservar'));
+    });
     expect(await screen.findByText('A sua compra foi realizada com sucesso!')).toBeTruthy();
+    expect(await requests(BOOK)).toHaveLength(1);
     const [booking] = await requests(BOOK);
     expect(booking.path).toMatch(/\/reservarRefeicao\/2021123456\/\d+01\/15561$/);
     await waitFor(async () => expect(await requests(/\/historico$/)).toHaveLength(1));

@@ -77,6 +77,19 @@ describe('RechargeScreen', () => {
     expect(await screen.findByText('Página inicial')).toBeTruthy();
   });
 
+  test('a double tap on "Carregar" sends one top-up', async () => {
+    await standIn.fault({ path: TOP_UP, delay: 200, times: 1 });
+    await openRecharge();
+    fill('5', '912345678');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Carregar'));
+      fireEvent.press(screen.getByText('Carregar'));
+    });
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(await topUps()).toHaveLength(1);
+    expect((await standIn.data()).foodTopUps).toHaveLength(1);
+  });
+
   test("a refusal shows the server's message and unlocks; the next try shows only its own outcome", async () => {
     await openRecharge();
     fill('500', '912345678');
