@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eStandIn, launch, openApp, screenshot } from './browser';
+import { API_URL, e2eStandIn, launch, openApp, screenshot } from './browser';
 
 const INVALID = 'Nome de utilizador ou palavra-passe inválidos, tente novamente';
 const UNREACHABLE = /Não foi possível contactar o serviço/;
@@ -156,6 +156,15 @@ test('a student signs in, is remembered, and comes back to the home tab after a 
   expect(await storedEntries(page)).toEqual({ saved: null, flag: null });
   await e2eStandIn.reset();
 
+  // A stopped server refuses every connection: the same connection message.
+  await page.route(`${API_URL}/**`, (route) => route.abort('connectionrefused'));
+  await page.getByText('Entrar', { exact: true }).click();
+  await page.getByText(UNREACHABLE).waitFor();
+  expect(await page.getByText(INVALID).count()).toBe(0);
+  await page.getByText('Fechar').click();
+  expect(await storedEntries(page)).toEqual({ saved: null, flag: null });
+  await page.unroute(`${API_URL}/**`);
+
   await page.getByText('Entrar', { exact: true }).click();
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 15000 });
   const stored = await storedEntries(page);
@@ -168,7 +177,10 @@ test('a student signs in, is remembered, and comes back to the home tab after a 
 
   await e2eStandIn.reset();
   await page.reload();
+  // The logo first, then the home tab, without the landing or the sign-in screen between.
+  await page.getByTestId('loading-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+  expect(await page.getByText('Entrar na área reservada').count()).toBe(0);
   const paths = (await e2eStandIn.log()).map((entry) => entry.path);
   expect(paths).toContain('/api/v1/users/me');
   expect(paths).not.toContain('/api/v1/auth/login');
