@@ -17,11 +17,14 @@ beforeEach(async () => {
 });
 
 /** What a former run that signed in with "Memorizar dados de entrada" left in the browser. */
-async function keptSession(): Promise<Record<string, string>> {
+async function keptSession(
+  username = 'aluno',
+  password = 'aluno123',
+): Promise<Record<string, string>> {
   const response = await fetch(`${API_URL}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'aluno', password: 'aluno123' }),
+    body: JSON.stringify({ username, password }),
   });
   const body = (await response.json()) as { token: string; refresh_token: string };
   const auth = { token: body.token, refreshToken: body.refresh_token, user: body };
@@ -67,6 +70,11 @@ async function mainApiPaths(): Promise<string[]> {
     .filter((p) => p.startsWith('/api/v1') && !p.startsWith('/api/v1/imagens/'));
 }
 
+// Everything the app asked of either API, pictures included.
+async function allPaths(): Promise<string[]> {
+  return (await e2eStandIn.log()).map((r) => r.path);
+}
+
 const loadingScreen = (page: Page) => page.getByTestId('loading-screen');
 const enterButton = (page: Page) => page.getByText('Entrar na área reservada');
 
@@ -74,11 +82,20 @@ test('a fresh start shows the logo for about two seconds, then the landing scree
   const { page, errors } = await start();
   await loadingScreen(page).waitFor({ timeout: 20000 });
   const shownAt = Date.now();
+  await page.waitForTimeout(1200);
+  const askedMeanwhile = await allPaths();
+  await expect(loadingScreen(page).count()).resolves.toBe(1);
+  expect(askedMeanwhile).toEqual([]);
+
   await enterButton(page).waitFor({ timeout: 10000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1500);
   await expect(loadingScreen(page).count()).resolves.toBe(0);
   await screenshot(page, 'navigation-prelogin');
+  // Only the landing screen's own public loads follow, all of them from VELKA.
+  await page.waitForTimeout(500);
   expect(await mainApiPaths()).toEqual([]);
+  const velka = (await allPaths()).filter((p) => p.startsWith('/velka/api/'));
+  expect(velka.length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 
@@ -113,5 +130,25 @@ test('a kept session opens the home tab; the Moodle cell opens the site and keep
   expect(opened).toEqual(['https://moodle.uquelvar.example/2425/']);
   await expect(page.getByTestId('tab-home').getAttribute('aria-selected')).resolves.toBe('true');
   await screenshot(page, 'navigation-home-tabs');
+  expect(errors).toEqual([]);
+});
+
+test('staff see the Pavrim cell fourth; it opens the site and keeps the tab', async () => {
+  const { page, errors } = await start(await keptSession('colaborador', 'colab123'));
+  const bar = page.getByTestId('bottom-tab-bar');
+  await bar.waitFor({ timeout: 20000 });
+  const cells = await bar
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(cells).toEqual(['tab-home', 'tab-mail', 'tab-map', 'tab-editgray', 'tab-settings']);
+
+  await page.getByTestId('tab-mail').click();
+  await page.getByTestId('tab-editgray').click();
+  await page.waitForFunction(
+    () => (window as unknown as { __opened: string[] }).__opened.length > 0,
+  );
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  expect(opened).toEqual(['https://pavrim.uquelvar.example/']);
+  await expect(page.getByTestId('tab-mail').getAttribute('aria-selected')).resolves.toBe('true');
   expect(errors).toEqual([]);
 });

@@ -38,6 +38,9 @@ function headerOf(headers: unknown, name: string): string {
   return typeof value === 'string' ? value.toLowerCase() : '';
 }
 
+// Types that are pages or data, never a picture.
+const TEXT_TYPE = /^text\/|[/+](json|xml|html)\b|^application\/(x-www-form-urlencoded|javascript)/;
+
 /**
  * The data URI of a successful answer, or null when the answer holds no picture: an empty body,
  * or one that is not an image (a JSON or HTML error page sent with a success status).
@@ -46,8 +49,11 @@ export function pictureOf(success: ApiSuccessAction): string | null {
   const bytes = bytesOf(success.payload.data);
   if (!bytes || bytes.length === 0) return null;
   const type = headerOf(success.payload.headers, 'content-type');
-  if (type !== '' && !type.startsWith('image/')) return null;
-  // Without a type, a body that starts like text ("{", "[" or "<") is an error page.
-  if (type === '' && [0x7b, 0x5b, 0x3c].includes(bytes[0])) return null;
+  if (!type.startsWith('image/')) {
+    if (TEXT_TYPE.test(type)) return null;
+    // Untyped or generic bytes ("application/octet-stream"): a body that starts like text
+    // ("{", "[" or "<") is an error page.
+    if ([0x7b, 0x5b, 0x3c].includes(bytes[0])) return null;
+  }
   return IMAGE_DATA_PREFIX + bytesToBase64(bytes);
 }

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { BOTTOM_TAB_HEIGHT, colors, fontStyles } from '../../theme';
+import { AppStyles, BOTTOM_TAB_HEIGHT, colors, fontStyles } from '../../theme';
 import { Icon } from '../Icon';
 import { ShareSheet } from '../Share';
 
@@ -55,6 +55,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                   style={styles.raised}
                 >
                   <View
+                    testID="map-button-background"
                     style={[
                       styles.halfCircle,
                       { transform: [{ scale: 1.2 }, { rotate: focused ? '0deg' : '180deg' }] },
@@ -130,6 +131,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  halfCircle: { position: 'absolute', borderRadius: 37 },
+  halfCircle: { ...AppStyles.defaultShadow, position: 'absolute', borderRadius: 37 },
   raisedIcon: { alignItems: 'center', justifyContent: 'center' },
 });

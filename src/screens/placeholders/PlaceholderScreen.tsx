@@ -20,15 +20,17 @@ interface PlaceholderScreenProps {
 export function PlaceholderScreen({ title, showBack = true, children }: PlaceholderScreenProps) {
   const route = useRoute();
   return (
-    <PageLayout title={title} showBack={showBack} hideBackground>
-      <View style={[AppStyles.wrapper, styles.body]} testID={`placeholder-${route.name}`}>
-        <Text style={styles.heading}>{NOT_AVAILABLE_TITLE}</Text>
-        <Text style={styles.text}>
-          {`O ecrã "${title}" ainda não está disponível nesta versão da aplicação.`}
-        </Text>
-        {children}
-      </View>
-    </PageLayout>
+    <View style={styles.page} testID={`placeholder-${route.name}`}>
+      <PageLayout title={title} showBack={showBack} hideBackground>
+        <View style={[AppStyles.wrapper, styles.body]}>
+          <Text style={styles.heading}>{NOT_AVAILABLE_TITLE}</Text>
+          <Text style={styles.text}>
+            {`O ecrã "${title}" ainda não está disponível nesta versão da aplicação.`}
+          </Text>
+          {children}
+        </View>
+      </PageLayout>
+    </View>
   );
 }
 
@@ -42,6 +44,7 @@ export function placeholder(title: string, options: { showBack?: boolean } = {})
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   body: { alignItems: 'center', paddingTop: 40 },
   heading: {
     ...fontStyles.proximaNovaSemiBold,

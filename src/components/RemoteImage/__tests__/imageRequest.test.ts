@@ -13,6 +13,10 @@ describe('pictureOf', () => {
   it.each([
     ['an image body with an image type', answer(PNG, 'image/png'), IMAGE_DATA_PREFIX + 'iVBORw=='],
     ['an image body without a type', answer(PNG.buffer), IMAGE_DATA_PREFIX + 'iVBORw=='],
+    ['generic bytes', answer(PNG, 'application/octet-stream'), IMAGE_DATA_PREFIX + 'iVBORw=='],
+    ['generic bytes that are a page', answer(bytes('<html>'), 'application/octet-stream'), null],
+    ['a problem body', answer(bytes('x'), 'application/problem+json'), null],
+    ['a plain text page', answer(bytes('Erro'), 'text/plain'), null],
     ['an empty body', answer(new Uint8Array(0), 'image/jpeg'), null],
     ['a JSON body', answer(bytes('{"message":"x"}'), 'application/json'), null],
     ['an HTML page', answer(bytes('<html></html>'), 'text/html; charset=utf-8'), null],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { renderRoutes } from '../../../../testing/navigation';
+import { currentRouteName, renderRoutes } from '../../../../testing/navigation';
 import { createTestStore } from '../../../../testing/store';
 import type { AppStore } from '../../../store';
 import { toggleShare } from '../../../store/share';
@@ -38,7 +38,11 @@ describe('ShareSheet', () => {
     });
     expect(screen.getByText(EVENT.title)).toBeTruthy();
     expect(labels()).toEqual(['WhatsApp', 'Facebook', 'Instagram', 'Twitter', 'E-mail']);
-    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+
+    // The tabs stay usable under it, and a change of tab leaves it open.
+    fireEvent.press(screen.getByTestId('tab-mail'));
+    expect(currentRouteName()).toBe('Notificacoes');
+    expect(screen.getByText(EVENT.title)).toBeTruthy();
 
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('share-close'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { currentRouteName, nestedState, renderRoutes } from '../../../../testing/navigation';
 import { createTestStore, signIn } from '../../../../testing/store';
@@ -101,6 +101,20 @@ describe('BottomTabBar', () => {
     expect(open.mock.calls).toEqual([[SITES.PAVRIM_URL]]);
     expect(currentRouteName()).toBe('Notificacoes');
     expect(selected('tab-mail')).toBe(true);
+  });
+
+  it('draws the map button upright on the map tab only', async () => {
+    const rotation = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('map-button-background').props.style)
+          .transform as Record<string, unknown>[]
+      ).find((step) => 'rotate' in step)?.rotate;
+    await renderTabsAs('aluno');
+    expect(rotation()).toBe('180deg');
+    fireEvent.press(screen.getByTestId('tab-map'));
+    expect(rotation()).toBe('0deg');
+    fireEvent.press(screen.getByTestId('tab-settings'));
+    expect(rotation()).toBe('180deg');
   });
 
   it('switches tabs on a press or a long press; the map button takes a press only', async () => {

@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { currentRouteName, go, nestedState, renderRoutes } from '../../../../testing/navigation';
+import { createTestStore } from '../../../../testing/store';
+import { _navigator } from '../../../services/NavigationService';
+import { NOT_AVAILABLE_TITLE } from '../PlaceholderScreen';
+
+// The README lists the screens that are still stand-ins; a screen that is built must leave it.
+function notDoneYet(): string[] {
+  const readme = fs.readFileSync(path.join(__dirname, '../../../../README.md'), 'utf8');
+  const section = readme.split('## Not done yet')[1].split('\n## ')[0];
+  const names = [...section.matchAll(/`([A-Za-z]+)`/g)].map((match) => match[1]);
+  return [...new Set(names)];
+}
+
+/** The stand-in says it is not there yet, with its own title in its header. */
+function expectStandIn(route: string, title: string) {
+  const page = screen.getByTestId(`placeholder-${route}`);
+  expect(within(page).getByText(title)).toBeTruthy();
+  expect(within(page).getByText(NOT_AVAILABLE_TITLE)).toBeTruthy();
+}
+
+async function renderFrom(route: string) {
+  const { store } = await createTestStore();
+  renderRoutes(store, { routes: [{ name: route }] });
+  if (route === 'HomeTabs') await screen.findByTestId('bottom-tab-bar');
+}
+
+describe('screens not built yet', () => {
+  it('every stand-in the README lists is still one, wherever its route is registered', async () => {
+    const listed = notDoneYet();
+    expect(listed.length).toBeGreaterThan(0);
+
+    await renderFrom('HomeTabs');
+    const home = nestedState('HomeTabs', 'HomeStack')!.routeNames;
+    await go('Definicoes');
+    const settings = nestedState('HomeTabs', 'Definicoes')!.routeNames;
+    const root = _navigator.getRootState()!.routeNames;
+    expect(listed.filter((name) => ![...home, ...settings, ...root].includes(name))).toEqual([]);
+
+    for (const name of listed.filter((n) => home.includes(n))) {
+      await go('HomeStack', { screen: name });
+      expect(currentRouteName()).toBe(name);
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    }
+    for (const name of listed.filter((n) => settings.includes(n))) {
+      await go('Definicoes', { screen: name });
+      expect(currentRouteName()).toBe(name);
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    }
+    for (const name of listed.filter((n) => root.includes(n) && !home.includes(n))) {
+      await act(async () => _navigator.reset({ index: 0, routes: [{ name }] }));
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['TransportesInicial', undefined, 'Transportes'],
+    ['CarpoolInicial', undefined, 'Carpool'],
+    ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
+    ['InformacaoAcademicaMain', undefined, 'Informação Académica'],
+    ['Protocolos', undefined, 'Protocolos'],
+    ['EventosListagem', undefined, 'Eventos'],
+    ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
+    ['FeedbackEvento', {}, 'Feedback sobre Evento'],
+    ['GenericTreeListMain', undefined, 'Lista'],
+    ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
+    ['Profile', undefined, 'Perfil'],
+  ])('"%s" with %j keeps its own title in the home tab', async (route, params, title) => {
+    await renderFrom('HomeTabs');
+    await go(route, params);
+    expect(currentRouteName()).toBe(route);
+    expectStandIn(route, title);
+  });
+
+  it.each([
+    ['AgendaCulturaList', 'QV Cultura'],
+    ['AgendaCiencialList', 'QV Ciência'],
+    ['AgendaEducaList', 'QV Educa'],
+    ['OfertaFormativaMain', 'Oferta Formativa'],
+    ['TermosCondicoes', 'Termos e Condições'],
+    ['PoliticaPrivacidade', 'Política de Privacidade'],
+  ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
+    await renderFrom('PreLogin');
+    await go(route);
+    expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
+    expectStandIn(route, title);
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
+    expect(currentRouteName()).toBe('PreLogin');
+  });
+
+  it('"GerirNotificacoes" keeps its title in the settings tab', async () => {
+    await renderFrom('HomeTabs');
+    await go('Definicoes', { screen: 'GerirNotificacoes' });
+    expectStandIn('GerirNotificacoes', 'Gerir notificações');
+  });
+});
