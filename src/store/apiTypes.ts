@@ -76,3 +76,6 @@ export interface FoodResponseBody<T = unknown> {
 
 export const SUCCESS_SUFFIX = '_SUCCESS';
 export const FAIL_SUFFIX = '_FAIL';
+
+/** The failure of a request whose answer came after a sign-out (the session it belonged to). */
+export const SESSION_ENDED_MESSAGE = 'A sessão terminou antes da resposta.';

@@ -3,11 +3,13 @@ import type { Middleware } from 'redux';
 
 import {
   FAIL_SUFFIX,
+  SESSION_ENDED_MESSAGE,
   SUCCESS_SUFFIX,
   type ApiFailAction,
   type ApiRequestAction,
   type ApiSuccessAction,
 } from '../../store/apiTypes';
+import { LOGOUT } from '../../store/auth';
 import { authInterceptor, type AuthInterceptorContext } from './authInterceptor';
 import { mainClient } from './mainClient';
 
@@ -35,40 +37,57 @@ function failureOf(error: unknown): ApiFailAction['error'] {
 export function createApiMiddleware(
   client: AxiosInstance = mainClient,
 ): Middleware<ApiDispatch, { auth: { token: string; refreshToken: string } }> {
-  return (api) => (next) => (action) => {
-    if (!isApiRequestAction(action)) return next(action);
-    next(action);
-    const context: AuthInterceptorContext = {
-      getState: api.getState,
-      dispatch: api.dispatch as AuthInterceptorContext['dispatch'],
-      getSourceAction: () => action,
+  return (api) => {
+    // Sign-outs seen so far. An answer to a request made before the last one belongs to a
+    // session that has ended: it must not put that user's data back into the slices that the
+    // sign-out emptied, so it ends as a failure instead.
+    let signOuts = 0;
+    return (next) => (action) => {
+      if ((action as { type?: unknown } | null)?.type === LOGOUT) signOuts += 1;
+      if (!isApiRequestAction(action)) return next(action);
+      const session = signOuts;
+      next(action);
+      const context: AuthInterceptorContext = {
+        getState: api.getState,
+        dispatch: api.dispatch as AuthInterceptorContext['dispatch'],
+        getSourceAction: () => action,
+      };
+      const { request } = action.payload;
+      return client
+        .request({
+          ...request,
+          method: request.method ?? 'get',
+          prepareRequest: (config) => authInterceptor(context, config),
+        })
+        .then(
+          (response) => {
+            if (signOuts !== session) {
+              const failure: ApiFailAction = {
+                type: action.type + FAIL_SUFFIX,
+                error: { data: SESSION_ENDED_MESSAGE, status: 0 },
+                meta: { previousAction: action },
+              };
+              next(failure);
+              throw failure;
+            }
+            const success: ApiSuccessAction = {
+              type: action.type + SUCCESS_SUFFIX,
+              payload: response,
+              meta: { previousAction: action },
+            };
+            next(success);
+            return success;
+          },
+          (error: unknown) => {
+            const failure: ApiFailAction = {
+              type: action.type + FAIL_SUFFIX,
+              error: failureOf(error),
+              meta: { previousAction: action },
+            };
+            next(failure);
+            throw failure;
+          },
+        );
     };
-    const { request } = action.payload;
-    return client
-      .request({
-        ...request,
-        method: request.method ?? 'get',
-        prepareRequest: (config) => authInterceptor(context, config),
-      })
-      .then(
-        (response) => {
-          const success: ApiSuccessAction = {
-            type: action.type + SUCCESS_SUFFIX,
-            payload: response,
-            meta: { previousAction: action },
-          };
-          next(success);
-          return success;
-        },
-        (error: unknown) => {
-          const failure: ApiFailAction = {
-            type: action.type + FAIL_SUFFIX,
-            error: failureOf(error),
-            meta: { previousAction: action },
-          };
-          next(failure);
-          throw failure;
-        },
-      );
   };
 }

@@ -1,6 +1,11 @@
 import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
-import type { ApiFailAction, ApiRequestAction, ApiSuccessAction } from '../../store/apiTypes';
+import {
+  SESSION_ENDED_MESSAGE,
+  type ApiFailAction,
+  type ApiRequestAction,
+  type ApiSuccessAction,
+} from '../../store/apiTypes';
 import { refreshTheToken } from '../../store/auth';
 import { TYPES, toggleAlert } from '../../store/alert';
 import { reset } from '../NavigationService';
@@ -43,6 +48,10 @@ function renew(context: AuthInterceptorContext, refreshToken: string): Promise<s
       return token;
     })
     .catch((failure: ApiFailAction) => {
+      // Signed out while the renewal was under way: there is no session left to expire.
+      if ((failure?.error as { data?: unknown } | undefined)?.data === SESSION_ENDED_MESSAGE) {
+        throw new CanceledError(CANCELED_MESSAGE);
+      }
       context.dispatch(
         toggleAlert(true, TYPES.CONFIRM, {
           title: SESSION_EXPIRED_TITLE,

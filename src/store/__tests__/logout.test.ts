@@ -1,8 +1,9 @@
 import { backgroundLoadsSettled } from '../../../testing/loads';
 import { standIn } from '../../../testing/standIn';
-import { createTestStore, signIn } from '../../../testing/store';
+import { createTestStore, failureOf, signIn } from '../../../testing/store';
 import AuthenticationService from '../../services/AuthenticationService';
-import { logout } from '../auth';
+import { REFRESH_TOKEN_SUCCESS, logout } from '../auth';
+import { me } from '../users';
 import * as checklist from '../checklist';
 import * as definitions from '../definitions';
 import * as events from '../events';
@@ -82,4 +83,54 @@ test("signing out clears the signed-in user's data; public news and agendas stay
     false,
   );
   await backgroundLoadsSettled(store, { answered: true });
+});
+
+test("answers that arrive after a sign-out do not bring back the former user's data", async () => {
+  const { store } = await createTestStore();
+  await signIn(store);
+  for (const path of ['/api/v1/jogos/premios', '/api/v1/notificacoes', '/velka/api/sac/*']) {
+    await standIn.fault({ path, delay: 200 });
+  }
+  const pending = [
+    games.getMyAwards(),
+    notifications.getAllNotifications(true),
+    payments.getPayments(2021123456),
+  ].map((action) => failureOf(store.dispatch(action)));
+  // Signed out once all three have reached the server and wait for their answers.
+  while ((await standIn.log()).length < 4) await new Promise((resolve) => setTimeout(resolve, 10));
+
+  store.dispatch(logout());
+  const failures = await Promise.all(pending);
+
+  expect(failures.map((f) => f.error)).toEqual(
+    Array(3).fill({ data: 'A sessão terminou antes da resposta.', status: 0 }),
+  );
+  const after = store.getState();
+  expect(after.games).toEqual(games.initialState);
+  expect(after.notifications).toEqual(notifications.initialState);
+  expect(after.payments).toMatchObject({ payments: [], loading: false });
+  // A request made after the sign-out is answered as usual.
+  await store.dispatch(news.getPublicNews());
+  expect(store.getState().news.publicNews.length).toBeGreaterThan(0);
+});
+
+test('a renewal answered after a sign-out keeps the new tokens out and raises no dialog', async () => {
+  const { store } = await createTestStore();
+  await signIn(store);
+  const claims = Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) - 1 }));
+  store.dispatch({
+    type: REFRESH_TOKEN_SUCCESS,
+    payload: { data: { token: `e30.${claims.toString('base64url')}.c2ln` } },
+  });
+  await standIn.fault({ path: '/api/v1/auth/login/token', delay: 200 });
+
+  await standIn.clearLog();
+  const profile = failureOf(store.dispatch(me()));
+  while ((await standIn.log()).length < 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  store.dispatch(logout());
+
+  expect((await profile).error).toMatchObject({ status: 0 });
+  expect(store.getState().auth.token).toBe('token-inicial');
+  expect(store.getState().alert.show).toBe(false);
+  expect((await standIn.log()).map((r) => r.path)).not.toContain('/api/v1/users/me');
 });
