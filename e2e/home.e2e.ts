@@ -90,3 +90,20 @@ test('tapping notifications in the centre marks them read and follows their type
   await page.getByTestId('placeholder-CarpoolMinhasViagens').waitFor();
   expect(errors).toEqual([]);
 });
+
+test('a notification naming a settings screen opens it before the settings tab was ever shown', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page, 'aluno', 'aluno123');
+  await page.getByTestId('tab-mail').click();
+  // The oldest card: the list draws it only once scrolled near.
+  await page.getByTestId('notification-card-1').waitFor();
+  const faq = page.getByTestId('notification-card-14');
+  await page.getByTestId('notification-card-1').hover();
+  for (let i = 0; i < 20 && (await faq.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await faq.click();
+  await page.getByTestId('placeholder-PerguntasFrequentes').waitFor({ timeout: 10000 });
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,9 @@
 import { actionParams, planTap } from '../notificationTap';
-import { nestedNavigation, routePath } from '../routeRegistry';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+
+import { DefinicoesNavigator } from '../../../app/routes/DefinicoesNavigator';
+import { LAZY_TAB_ROUTES, nestedNavigation, routePath } from '../routeRegistry';
 
 const content = 'O seu pedido de reserva foi aceite';
 
@@ -125,7 +129,9 @@ describe('routePath', () => {
     ['InAppMapView', ['InAppMapView']],
     ['Food', ['HomeTabs', 'HomeStack', 'Food']],
     ['Maps', null],
-    ['GerirNotificacoes', null],
+    // The settings stack is not mounted until its tab is first shown.
+    ['GerirNotificacoes', ['HomeTabs', 'Definicoes', 'GerirNotificacoes']],
+    ['PerguntasFrequentes', ['HomeTabs', 'Definicoes', 'PerguntasFrequentes']],
   ])('%s → %j', (name, path) => {
     expect(routePath(state as never, name)).toEqual(path);
   });
@@ -133,8 +139,27 @@ describe('routePath', () => {
   it('nests the parameters along the path', () => {
     expect(nestedNavigation(['HomeTabs', 'HomeStack', 'Food'], { a: 1 })).toEqual([
       'HomeTabs',
-      { screen: 'HomeStack', params: { screen: 'Food', params: { a: 1 } } },
+      {
+        screen: 'HomeStack',
+        params: { screen: 'Food', params: { a: 1 }, initial: false },
+        initial: false,
+      },
     ]);
     expect(nestedNavigation(['Definicoes'], undefined)).toEqual(['Definicoes', undefined]);
+  });
+});
+
+describe('LAZY_TAB_ROUTES', () => {
+  it('lists the screens the settings stack registers', async () => {
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={ref}>
+        <DefinicoesNavigator />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    expect([...(ref.getRootState()?.routeNames ?? [])].sort()).toEqual(
+      [...LAZY_TAB_ROUTES.Definicoes!].sort(),
+    );
   });
 });
