@@ -46,6 +46,12 @@ describe('BuyFoodTicketScreen', () => {
     for (const text of ['Colégio Tramela', 'almoço', 'S/ Opção', '2.45 €']) {
       expect(within(panel).getByText(text)).toBeTruthy();
     }
+    // "Voltar" closes the panel, sends nothing and keeps every choice.
+    await pressText('Voltar');
+    expect(screen.queryByTestId('food-result-summary')).toBeNull();
+    expect(within(screen.getByTestId('booking-summary')).getByText('2.45 €')).toBeTruthy();
+    expect(await requests(BOOK)).toEqual([]);
+    await pressText('Reservar');
     // A double tap on "Confirmar" books once.
     await act(async () => {
       fireEvent.press(screen.getByText('Confirmar'));

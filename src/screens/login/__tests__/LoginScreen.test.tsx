@@ -175,6 +175,33 @@ describe('LoginScreen', () => {
     },
   );
 
+  it('signs in all the same when the secure store fails, and starts empty when it cannot be read', async () => {
+    await seedEarlierChoice();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // Only the remembered sign-in's entry fails; the persisted session keeps working.
+    const restore = [SecureStore.getItemAsync, SecureStore.setItemAsync].map((method) => {
+      const mock = method as unknown as jest.Mock;
+      const works = mock.getMockImplementation()!;
+      mock.mockImplementation(async (key: string, ...rest: unknown[]) => {
+        if (key === SAVED_KEY) throw new Error('keystore locked');
+        return works(key, ...rest);
+      });
+      return () => mock.mockImplementation(works);
+    });
+    await showLogin();
+    await act(async () => {});
+    expect(screen.getByLabelText('Nome de utilizador')).toHaveDisplayValue('');
+    fill('aluno', 'aluno123');
+    tickTerms();
+    fireEvent.press(screen.getByText('Entrar'));
+
+    expect(await screen.findByText(/^HomeTabs/)).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(FLAG_KEY)).toBe('true');
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/aluno123|antiga1/);
+    log.mockRestore();
+    restore.forEach((undo) => undo());
+  });
+
   it('explains the user name in a one-button dialog', async () => {
     await showLogin();
     fireEvent.press(screen.getByLabelText('Informação'));
