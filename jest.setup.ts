@@ -91,6 +91,13 @@ jest.mock('./src/services/LocationService', () => {
   };
 });
 
+// src/services/DeviceCalendar (expo-calendar): the dialog answers "saved" unless a test says
+// otherwise, e.g. jest.mocked(openNewEventDialog).mockResolvedValueOnce(false).
+jest.mock('./src/services/DeviceCalendar', () => {
+  const openNewEventDialog = jest.fn(async () => true);
+  return { __esModule: true, openNewEventDialog, default: { openNewEventDialog } };
+});
+
 // src/services/PushClient (expo-notifications): a device whose permission answer, push token and
 // incoming messages the tests control through the module's __-prefixed helpers.
 type MockPushPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';

@@ -57,6 +57,9 @@ const HOME_STACK_PROBES = [
   'NotificacoesSimulacoes',
 ];
 
+// Screens the app's root stack holds beside the tabs.
+const ROOT_PROBES = ['AgendaCiencialList', 'AgendaEducaList', 'AgendaCulturaList'];
+
 export interface HarnessOptions {
   /** Screens by route name; any route of the tree not given here is a probe. */
   screens?: Record<string, ComponentType>;
@@ -123,6 +126,9 @@ export function renderApp(store: AppStore, options: HarnessOptions = {}) {
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="HomeTabs" component={TabsNavigator} />
+          {ROOT_PROBES.map((name) => (
+            <Root.Screen key={name} name={name} component={screen(name)} />
+          ))}
         </Root.Navigator>
       </NavigationContainer>
       <SelectModal />

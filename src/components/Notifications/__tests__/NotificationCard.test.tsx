@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { currentRoute, renderApp, signedInStore } from '../../../../testing/appHarness';
 import { standIn } from '../../../../testing/standIn';
 import { _navigator } from '../../../services/NavigationService';
 import { NotificacoesScreen } from '../../../screens/notifications/NotificacoesScreen';
-import type { AppStore } from '../../../store';
+import { createAppStore, type AppStore } from '../../../store';
+import NotificationCard from '../NotificationCard';
 import { isUnread, type NotificationRecord } from '../../../store/notifications';
 
 const API = '/api/v1';
@@ -83,6 +85,19 @@ describe('tapping a notification', () => {
     expect(currentRoute().params).toEqual(navigation.params);
   });
 
+  it('NAVIGATION opens its route at once, without a dialog', async () => {
+    const { store, list } = await openCentre();
+    const n = pick(
+      list,
+      (x) =>
+        x.conteudo.data.action?.type === 'NAVIGATION' &&
+        x.conteudo.data.action.navigation?.route === 'EventosListagem',
+    );
+    fireEvent.press(card(n.id));
+    await waitFor(() => expect(currentRoute().name).toBe('EventosListagem'));
+    expect(store.getState().alert.show).toBe(false);
+  });
+
   it('already read: sends nothing, still asks by its type', async () => {
     const { store, list } = await openCentre();
     const n = pick(list, (x) => !isUnread(x) && !x.conteudo.data.action);
@@ -119,5 +134,31 @@ describe('tapping a notification', () => {
     expect(currentRoute().name).toBe('Notificacoes');
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/NAVIGATE|not handled/);
     errors.mockRestore();
+  });
+});
+
+describe('drawing a card', () => {
+  const draw = (props: Parameters<typeof NotificationCard>[0]) =>
+    render(
+      <Provider store={createAppStore().store}>
+        <NotificationCard {...props} />
+      </Provider>,
+    );
+
+  it('without icon and category shows the "notification" icon and "Notificação"', () => {
+    draw({ id: 1, title: 'Aviso', content: 'Texto', ago: '2h' });
+    const card = screen.getByTestId('notification-card-1');
+    expect(within(card).getByTestId('icon-notification')).toBeTruthy();
+    expect(within(card).getByText('Notificação')).toBeTruthy();
+    expect(within(card).getByText('2h')).toBeTruthy();
+    expect(within(card).getByTestId('notification-unread-dot')).toBeTruthy();
+  });
+
+  it('with its own icon and category, already read: no dot', () => {
+    draw({ id: 2, icon: 'carpool', category: 'Carpool', readed: '2026-01-01T10:00:00Z' });
+    const card = screen.getByTestId('notification-card-2');
+    expect(within(card).getByTestId('icon-carpool')).toBeTruthy();
+    expect(within(card).getByText('Carpool')).toBeTruthy();
+    expect(within(card).queryByTestId('notification-unread-dot')).toBeNull();
   });
 });

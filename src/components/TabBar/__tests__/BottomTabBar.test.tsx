@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { currentRouteName, nestedState, renderRoutes } from '../../../../testing/navigation';
@@ -101,6 +101,29 @@ describe('BottomTabBar', () => {
     expect(open.mock.calls).toEqual([[SITES.PAVRIM_URL]]);
     expect(currentRouteName()).toBe('Notificacoes');
     expect(selected('tab-mail')).toBe(true);
+  });
+
+  it('pressing the focused notifications cell again does not reload the list', async () => {
+    const store = await renderTabsAs('aluno');
+    let loads = 0;
+    let loading = false;
+    store.subscribe(() => {
+      const now = store.getState().notifications.loading;
+      if (now && !loading) loads += 1;
+      loading = now;
+    });
+    const settle = () => waitFor(() => expect(store.getState().notifications.loading).toBe(false));
+
+    fireEvent.press(screen.getByTestId('tab-mail'));
+    await settle();
+    expect(loads).toBe(1);
+    fireEvent.press(screen.getByTestId('tab-mail'));
+    await settle();
+    expect(loads).toBe(1);
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-mail'));
+    await settle();
+    expect(loads).toBe(2);
   });
 
   it('draws the map button upright on the map tab only', async () => {

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { currentRoute, renderApp, signedInStore } from '../../../../testing/appHarness';
 import { standIn } from '../../../../testing/standIn';
 import MessagingService from '../../../services/MessagingService';
+import { SITES } from '../../../services/settings';
 import { _navigator } from '../../../services/NavigationService';
 import type { AppStore } from '../../../store';
-import { getAllNotifications } from '../../../store/notifications';
+import { getAllNotifications, setHomeNotification } from '../../../store/notifications';
 import { HomeScreen, NOTICE_SHOWN_KEY, NOTICE_TEXT } from '../HomeScreen';
 import { USEFUL_SERVICES_TREE } from '../usefulServicesTree';
 
@@ -68,12 +69,40 @@ describe('HomeScreen tiles', () => {
     });
   });
 
-  it('gives staff six tiles with "Protocolos", which opens the protocols', async () => {
+  it('gives staff six tiles with "Protocolos"', async () => {
     const store = await signedInStore('staff');
     await showHome(store);
     expect(tilesShown().sort()).toEqual([...STAFF_TILES].sort());
-    fireEvent.press(screen.getByText('Protocolos'));
-    await waitFor(() => expect(currentRoute().name).toBe('Protocolos'));
+  });
+
+  it.each([
+    ['student', 'Transportes', 'TransportesInicial'],
+    ['student', 'Alimentação', 'Food'],
+    ['student', 'Informação Académica', 'InformacaoAcademicaMain'],
+    ['student', 'QV Ciência', 'AgendaCiencialList'],
+    ['student', 'QV Educa', 'AgendaEducaList'],
+    ['student', 'QV Cultura', 'AgendaCulturaList'],
+    ['staff', 'Transportes', 'TransportesInicial'],
+    ['staff', 'Alimentação', 'Food'],
+    ['staff', 'Protocolos', 'Protocolos'],
+    ['staff', 'QV Ciência', 'AgendaCiencialList'],
+    ['staff', 'QV Educa', 'AgendaEducaList'],
+    ['staff', 'QV Cultura', 'AgendaCulturaList'],
+  ] as const)('%s: "%s" opens %s', async (who, label, route) => {
+    await showHome(await signedInStore(who));
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
+  });
+
+  it.each([
+    ['PAVRIM', SITES.PAVRIM_URL],
+    ['VELKA', SITES.VELKA_URL],
+  ])('"%s" opens its site in the browser', async (label, url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHome(await signedInStore('student'));
+    fireEvent.press(screen.getByText(label));
+    expect(open).toHaveBeenCalledWith(url);
+    expect(currentRoute().name).toBe('Home');
   });
 
   it('loads the three public agendas when first drawn', async () => {
@@ -116,6 +145,10 @@ describe('HomeScreen notification card', () => {
     await showHome(store);
     expect(screen.getByText(String(newest.conteudo.title))).toBeTruthy();
     expect(screen.getByTestId(`notification-card-${newest.id}`)).toBeTruthy();
+
+    act(() => void store.dispatch(setHomeNotification()));
+    expect(screen.queryAllByTestId(/^notification-card/)).toEqual([]);
+    expect(screen.getByText('Transportes')).toBeTruthy();
   });
 });
 

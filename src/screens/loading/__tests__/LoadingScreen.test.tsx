@@ -68,6 +68,8 @@ describe('LoadingScreen', () => {
     await splashEnds();
     await waitFor(() => expect(rootRouteNames()).toEqual([route]), { timeout: 5000 });
     if (route === 'HomeTabs') {
+      // "Home" is no tab name: the first tab is asked for by its own.
+      expect(_navigator.getRootState()?.routes[0].params).toEqual({ screen: 'HomeStack' });
       expect(currentRouteName()).toBe('Home');
       expect(await mainApiRequests()).toContain('/api/v1/users/me');
     } else {

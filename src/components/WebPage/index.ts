@@ -1,0 +1,2 @@
+export { WebPage } from './WebPage';
+export { isWebAddress, type WebPageProps } from './WebPage.types';

@@ -1,0 +1,8 @@
+export interface CalendarEntry {
+  title: string;
+  startDate: Date;
+  endDate: Date;
+  allDay?: boolean;
+  location?: string;
+  notes?: string;
+}
