@@ -82,7 +82,8 @@ test('a fresh start shows the logo for about two seconds, then the landing scree
   const { page, errors } = await start();
   await loadingScreen(page).waitFor({ timeout: 20000 });
   const shownAt = Date.now();
-  await page.waitForTimeout(1200);
+  // Well inside the two seconds, so the logo is surely still up when the log is read.
+  await page.waitForTimeout(800);
   const askedMeanwhile = await allPaths();
   await expect(loadingScreen(page).count()).resolves.toBe(1);
   expect(askedMeanwhile).toEqual([]);

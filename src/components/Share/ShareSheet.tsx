@@ -37,7 +37,9 @@ function share(target: ShareTarget, content: ShareContent | null) {
 
 /** The share panel over the tabbed screens, opened and closed through the share slice. */
 export function ShareSheet() {
-  const { status, data } = useAppSelector((state) => state.share);
+  // Every toggle makes a new slice record, so reopening with the same content is seen too.
+  const sheet = useAppSelector((state) => state.share);
+  const { status, data } = sheet;
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [layer] = useState(() => new Animated.Value(0));
@@ -72,8 +74,8 @@ export function ShareSheet() {
     ]).start();
   };
 
-  // Opening, and any new content while open, slides the panel in. New content also cancels a
-  // close that is still pending, which would otherwise shut the sheet on the new content.
+  // Opening, and any new content while open, slides the panel in. An opening also cancels a
+  // close that is still pending, which would otherwise shut the sheet on what was just opened.
   useEffect(() => {
     if (!status) return;
     cancelClose();
@@ -82,7 +84,7 @@ export function ShareSheet() {
     opacity.setValue(0);
     slide(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status, data]);
+  }, [sheet]);
 
   useEffect(() => cancelClose, []);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
@@ -50,31 +50,44 @@ async function rememberChoice({ username, password, saveData }: LoginValues) {
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  // The button's spinner shows only after a redraw; a second tap before it must not sign in twice.
+  const signingIn = useRef(false);
 
   const showError = (message: string) => dispatch(toggleAlert(true, TYPES.ERROR, { message }));
 
-  const submit = async (values: LoginValues) => {
-    setLoading(true);
+  /** The sign-in road; true when the user is signed in and the session is loaded. */
+  const signIn = async (values: LoginValues): Promise<boolean> => {
     try {
       await dispatch(login(values.username, values.password));
     } catch (failure) {
-      setLoading(false);
       showError(
         isRefusedSignIn(failure) ? INVALID_CREDENTIALS_MESSAGE : SERVICE_UNREACHABLE_MESSAGE,
       );
-      return;
+      return false;
     }
     try {
       await AuthenticationService.loadAuthedInformation();
     } catch {
-      setLoading(false);
       showError(SERVICE_UNREACHABLE_MESSAGE);
-      return;
+      return false;
     }
     // Only a sign-in that went all the way through changes what is remembered.
     await rememberChoice(values);
-    setLoading(false);
-    navigate('HomeTabs', { screen: 'HomeStack' });
+    return true;
+  };
+
+  const submit = async (values: LoginValues) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    setLoading(true);
+    let signedIn = false;
+    try {
+      signedIn = await signIn(values);
+    } finally {
+      signingIn.current = false;
+      setLoading(false);
+    }
+    if (signedIn) navigate('HomeTabs', { screen: 'HomeStack' });
   };
 
   const form = useAppForm({ schema, defaultValues: INITIAL_VALUES, onSubmit: submit });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName, go, nestedState, renderRoutes } from '../../../../testing/navigation';
-import { createTestStore } from '../../../../testing/store';
-import { _navigator } from '../../../services/NavigationService';
+import { createTestStore, signIn } from '../../../../testing/store';
+import { _navigator, navigate, reset } from '../../../services/NavigationService';
 
 // The route names are the contract between the app's features: exactly these, in this order.
 const ROUTES = {
@@ -166,5 +166,23 @@ describe('route table', () => {
       'PoliticaPrivacidade',
     ]);
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+  });
+
+  it('a reset to "PreLogin" from deep inside the tabs leaves that one screen; the next tabs are built anew', async () => {
+    const { store } = await createTestStore();
+    await signIn(store);
+    renderRoutes(store);
+    await screen.findByTestId('tab-moodle');
+    await go('Food');
+    await act(async () => reset('PreLogin'));
+    expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin']);
+    expect(_navigator.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+
+    // Staff signs in next: the fourth tab is chosen again when the tabs are drawn.
+    await signIn(store, 'colaborador', 'colab123');
+    await act(async () => navigate('HomeTabs', { screen: 'HomeStack' }));
+    expect(nestedState('HomeTabs')?.routeNames[3]).toBe('Pavrim');
+    expect(currentRouteName()).toBe('Home');
   });
 });

@@ -53,7 +53,10 @@ describe('ShareSheet', () => {
     expect(store.getState().share).toEqual({ status: false, data: null });
   });
 
-  it('keeps new content that arrives while a close is pending', async () => {
+  it.each([
+    ['new content', PLACE],
+    ['the same content again', EVENT],
+  ])('stays open on %s that arrives while a close is pending', async (_what, next) => {
     const store = await renderTabs();
     act(() => {
       store.dispatch(toggleShare(true, EVENT));
@@ -62,11 +65,11 @@ describe('ShareSheet', () => {
     fireEvent.press(screen.getByTestId('share-close'));
     act(() => jest.advanceTimersByTime(200));
     act(() => {
-      store.dispatch(toggleShare(true, PLACE));
+      store.dispatch(toggleShare(true, next));
     });
     act(() => jest.advanceTimersByTime(1000));
-    expect(store.getState().share).toEqual({ status: true, data: PLACE });
-    expect(screen.getByText(PLACE.title)).toBeTruthy();
+    expect(store.getState().share).toEqual({ status: true, data: next });
+    expect(screen.getByText(next.title)).toBeTruthy();
   });
 
   it('shares through the system dialog or straight to the named app, and stays open', async () => {

@@ -93,11 +93,14 @@ describe('LoginScreen', () => {
     expect(screen.getAllByRole('checkbox')[1]).toBeChecked();
     fill('aluno', 'aluno123');
     tickTerms();
+    // A double tap signs in once.
+    fireEvent.press(screen.getByText('Entrar'));
     fireEvent.press(screen.getByText('Entrar'));
 
     expect(await screen.findByText(/^HomeTabs/)).toHaveTextContent(
       'HomeTabs {"screen":"HomeStack"}',
     );
+    expect(await signInRequests()).toHaveLength(1);
     expect(JSON.parse(secureEntries.get(SAVED_KEY)!)).toEqual({
       username: 'aluno',
       password: 'aluno123',
