@@ -63,7 +63,7 @@ function sampleNotifications(now = Date.now(), firstId = 1) {
     },
     {
       type: 5,
-      icon: 'handshake',
+      icon: 'protocol',
       title: 'Novo protocolo com a Livraria Central',
       body: 'Alunos e colaboradores têm 15% de desconto em livros técnicos.',
       hoursAgo: 5,
@@ -71,7 +71,7 @@ function sampleNotifications(now = Date.now(), firstId = 1) {
     },
     {
       type: 2,
-      icon: 'marker',
+      icon: 'location',
       title: 'Novo local no campus',
       body: 'A reprografia do Polo II já está no mapa de locais e serviços.',
       hoursAgo: 8,
@@ -123,7 +123,7 @@ function sampleNotifications(now = Date.now(), firstId = 1) {
     },
     {
       type: 5,
-      icon: 'handshake',
+      icon: 'protocol',
       title: 'Protocolo com o Ginásio Vital',
       body: 'Mensalidade reduzida para a comunidade académica.',
       hoursAgo: 72,
@@ -143,7 +143,7 @@ function sampleNotifications(now = Date.now(), firstId = 1) {
     },
     {
       type: 2,
-      icon: 'marker',
+      icon: 'location',
       title: 'Classificação publicada',
       body: 'A sua classificação do Bar de Ciências foi publicada.',
       hoursAgo: 120,
@@ -159,7 +159,7 @@ function sampleNotifications(now = Date.now(), firstId = 1) {
     },
     {
       type: 8,
-      icon: 'help',
+      icon: 'question',
       category: 'Perguntas Frequentes',
       title: 'Novas perguntas frequentes',
       body: 'Veja as respostas sobre propinas e seguro escolar.',
