@@ -91,19 +91,42 @@ test('tapping notifications in the centre marks them read and follows their type
   expect(errors).toEqual([]);
 });
 
+/** Scrolls the notifications list until the card of this id is drawn. */
+async function scrollToCard(page: Page, id: number) {
+  await page.getByTestId('notification-card-1').hover();
+  const card = page.getByTestId(`notification-card-${id}`);
+  for (let i = 0; i < 20 && (await card.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  return card;
+}
+
+test('a notice from the centre leads back to the home screen', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page, 'aluno', 'aluno123');
+  await page.getByTestId('tab-mail').click();
+  await page.getByTestId('notification-card-1').waitFor();
+  const notice = await scrollToCard(page, 15);
+  await expect(notice.getByText('Notificação', { exact: true }).count()).resolves.toBe(1);
+  await expect(page.getByTestId('tab-home').getAttribute('aria-selected')).resolves.toBe('false');
+  await notice.click();
+  await page.getByText('Voltar ao Menu', { exact: true }).click();
+  await page
+    .getByText('Transportes', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+  await expect(page.getByTestId('tab-home').getAttribute('aria-selected')).resolves.toBe('true');
+  expect(errors).toEqual([]);
+});
+
 test('a notification naming a settings screen opens it before the settings tab was ever shown', async () => {
   const { page, errors } = await openApp(browser);
   await signIn(page, 'aluno', 'aluno123');
   await page.getByTestId('tab-mail').click();
-  // The oldest card: the list draws it only once scrolled near.
   await page.getByTestId('notification-card-1').waitFor();
-  const faq = page.getByTestId('notification-card-14');
-  await page.getByTestId('notification-card-1').hover();
-  for (let i = 0; i < 20 && (await faq.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await faq.click();
+  await (await scrollToCard(page, 14)).click();
   await page.getByTestId('placeholder-PerguntasFrequentes').waitFor({ timeout: 10000 });
   expect(errors).toEqual([]);
 });

@@ -6,7 +6,8 @@ const HOUR = 3600 * 1000;
 
 /** A notification as the server sends it, sent `hoursAgo` hours before `now`. */
 function makeNotification({ id, type, title, body, icon, category, action, hoursAgo, read, now }) {
-  const data = { icon };
+  const data = {};
+  if (icon !== undefined) data.icon = icon;
   if (category !== undefined) data.category = category;
   if (action !== undefined) data.action = action;
   const sent = new Date(now - hoursAgo * HOUR);
@@ -164,6 +165,14 @@ function sampleNotifications(now = Date.now(), firstId = 1) {
       body: 'Veja as respostas sobre propinas e seguro escolar.',
       action: { type: 'NAVIGATION', navigation: navigation('PerguntasFrequentes') },
       hoursAgo: 200,
+      read: true,
+    },
+    {
+      // No icon, no category and no action, of a type without a screen: a plain notice.
+      type: 9,
+      title: 'Manutenção da plataforma',
+      body: 'A aplicação esteve indisponível no sábado entre as 8h e as 10h.',
+      hoursAgo: 240,
       read: true,
     },
   ];

@@ -4,8 +4,8 @@ import { currentRoute, renderApp, signedInStore } from '../../../../testing/appH
 import { standIn } from '../../../../testing/standIn';
 import { _navigator } from '../../../services/NavigationService';
 import type { AppStore } from '../../../store';
-import type { NotificationRecord } from '../../../store/notifications';
-import { NotificacoesScreen } from '../NotificacoesScreen';
+import { parseNotification, type NotificationRecord } from '../../../store/notifications';
+import { NotificacoesScreen, filterNotifications } from '../NotificacoesScreen';
 
 const API = '/api/v1';
 const EMPTY_TEXT = 'Não existem notificações';
@@ -125,6 +125,19 @@ describe('NotificacoesScreen list', () => {
     await screen.findByTestId('notification-card-5000', {}, { timeout: 5000 });
     expect(store.getState().notifications.notifications).toHaveLength(5000);
     expect(cardIds().length).toBeLessThan(60);
+  });
+});
+
+describe('filterNotifications', () => {
+  it('compares the category of the data; data that is not JSON passes no filter', () => {
+    const broken = { ...wireNotification(1, 'Eventos') };
+    broken.conteudo = JSON.stringify({ title: 'Aviso 1', data: '{category: Eventos' });
+    const list = [broken, wireNotification(2, 'Eventos'), wireNotification(3, 'eventos')].map(
+      parseNotification,
+    );
+    const eventos = { text: 'Eventos', value: 'Eventos' };
+    expect(filterNotifications(list, eventos).map((n) => n.id)).toEqual([2]);
+    expect(filterNotifications(list, undefined)).toBe(list);
   });
 });
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, signedInStore } from '../../../../testing/appHarness';
 import { standIn } from '../../../../testing/standIn';
+import { _navigator } from '../../../services/NavigationService';
 import MessagingService from '../../../services/MessagingService';
 import { HomeScreen } from '../../home/HomeScreen';
 import { CARPOOL_SAMPLES, NotificacoesSimulacoesScreen } from '../NotificacoesSimulacoesScreen';
@@ -69,5 +70,25 @@ describe('NotificacoesSimulacoesScreen', () => {
     });
     fireEvent.press(screen.getByText('Voltar ao Menu'));
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
+  });
+
+  it('each sample put on the home card starts unread, even after the one before was tapped', async () => {
+    // As in the app, the home screen stays mounted beneath the simulator.
+    const store = await signedInStore('student');
+    renderApp(store, {
+      screens: { Home: HomeScreen, NotificacoesSimulacoes: NotificacoesSimulacoesScreen },
+    });
+    await screen.findByText('Transportes');
+    for (const { tile, sample } of [CARPOOL_SAMPLES[1], CARPOOL_SAMPLES[2], CARPOOL_SAMPLES[2]]) {
+      act(() => _navigator.navigate('NotificacoesSimulacoes'));
+      fireEvent.press(await screen.findByText(tile));
+      await waitFor(() => expect(currentRoute().name).toBe('Home'));
+      const card = await screen.findByTestId('notification-card');
+      expect(within(card).getByText(sample.title)).toBeTruthy();
+      expect(within(card).getByTestId('notification-unread-dot')).toBeTruthy();
+      fireEvent.press(card);
+      expect(within(card).queryByTestId('notification-unread-dot')).toBeNull();
+      fireEvent.press(screen.getByText('Voltar ao Menu'));
+    }
   });
 });

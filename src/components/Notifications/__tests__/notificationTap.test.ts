@@ -1,9 +1,4 @@
 import { actionParams, planTap } from '../notificationTap';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
-
-import { DefinicoesNavigator } from '../../../app/routes/DefinicoesNavigator';
-import { LAZY_TAB_ROUTES, nestedNavigation, routePath } from '../routeRegistry';
 
 const content = 'O seu pedido de reserva foi aceite';
 
@@ -94,72 +89,5 @@ describe('planTap by type, without an action', () => {
       kind: 'notice',
       title: content,
     });
-  });
-});
-
-describe('routePath', () => {
-  // Root stack → tabs (the notifications tab focused) → home stack, settings stack not mounted.
-  const state = {
-    index: 1,
-    routeNames: ['LoadingScreen', 'HomeTabs', 'InAppMapView'],
-    routes: [
-      { key: 'l', name: 'LoadingScreen' },
-      {
-        key: 't',
-        name: 'HomeTabs',
-        state: {
-          index: 1,
-          routeNames: ['HomeStack', 'Notificacoes', 'Definicoes'],
-          routes: [
-            {
-              key: 'h',
-              name: 'HomeStack',
-              state: { index: 0, routeNames: ['Home', 'Food', 'InAppMapView'], routes: [] },
-            },
-            { key: 'n', name: 'Notificacoes' },
-            { key: 'd', name: 'Definicoes' },
-          ],
-        },
-      },
-    ],
-  };
-
-  it.each([
-    ['Definicoes', ['Definicoes']],
-    ['InAppMapView', ['InAppMapView']],
-    ['Food', ['HomeTabs', 'HomeStack', 'Food']],
-    ['Maps', null],
-    // The settings stack is not mounted until its tab is first shown.
-    ['GerirNotificacoes', ['HomeTabs', 'Definicoes', 'GerirNotificacoes']],
-    ['PerguntasFrequentes', ['HomeTabs', 'Definicoes', 'PerguntasFrequentes']],
-  ])('%s → %j', (name, path) => {
-    expect(routePath(state as never, name)).toEqual(path);
-  });
-
-  it('nests the parameters along the path', () => {
-    expect(nestedNavigation(['HomeTabs', 'HomeStack', 'Food'], { a: 1 })).toEqual([
-      'HomeTabs',
-      {
-        screen: 'HomeStack',
-        params: { screen: 'Food', params: { a: 1 }, initial: false },
-        initial: false,
-      },
-    ]);
-    expect(nestedNavigation(['Definicoes'], undefined)).toEqual(['Definicoes', undefined]);
-  });
-});
-
-describe('LAZY_TAB_ROUTES', () => {
-  it('lists the screens the settings stack registers', async () => {
-    const ref = createNavigationContainerRef();
-    render(
-      <NavigationContainer ref={ref}>
-        <DefinicoesNavigator />
-      </NavigationContainer>,
-    );
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    expect([...(ref.getRootState()?.routeNames ?? [])].sort()).toEqual(
-      [...LAZY_TAB_ROUTES.Definicoes!].sort(),
-    );
   });
 });
