@@ -86,7 +86,17 @@ export function ShareSheet() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sheet]);
 
-  useEffect(() => cancelClose, []);
+  // A close that was pressed still happens when the tabs go away first (a sign-out or an expired
+  // session resets the navigation); otherwise the next tabs would open with the sheet up again.
+  useEffect(
+    () => () => {
+      if (closeTimer.current === null) return;
+      cancelClose();
+      dispatch(toggleShare(false));
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   if (!status) return null;
 

@@ -72,6 +72,19 @@ describe('ShareSheet', () => {
     expect(screen.getByText(next.title)).toBeTruthy();
   });
 
+  it('still closes when the tabs go away before the close has run', async () => {
+    const store = await renderTabs();
+    act(() => {
+      store.dispatch(toggleShare(true, EVENT));
+    });
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('share-close'));
+    act(() => jest.advanceTimersByTime(100));
+    // What a sign-out's reset does to the tabs, the sheet among them.
+    screen.unmount();
+    expect(store.getState().share).toEqual({ status: false, data: null });
+  });
+
   it('shares through the system dialog or straight to the named app, and stays open', async () => {
     const dialog = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('not installed'));
