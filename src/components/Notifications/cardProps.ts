@@ -17,6 +17,8 @@ export interface NotificationSample {
   content: string;
   ago: string;
   action?: unknown;
+  /** Set each time a sample is put in the home slot: a new sample draws a new card. */
+  serial?: number;
 }
 
 export function isNotificationSample(value: unknown): value is NotificationSample {
@@ -53,6 +55,6 @@ export function cardPropsFromHome(
 }
 
 /** The list key of a card. */
-export function cardKey(home: { id?: unknown }): string {
-  return `notification-${home.id ?? 'sample'}`;
+export function cardKey(home: { id?: unknown; serial?: unknown }): string {
+  return `notification-${home.id ?? `sample-${String(home.serial ?? '')}`}`;
 }

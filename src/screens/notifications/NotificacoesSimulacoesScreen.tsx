@@ -1,5 +1,6 @@
 // Developer screen: puts a sample carpool or event notification on the home screen, to see how
 // it looks and what a tap on it does, without the server sending one.
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MenuTile } from '../../components/Buttons';
@@ -9,7 +10,6 @@ import {
   NOTIFICATION_TYPES,
   type NotificationSample,
 } from '../../components/Notifications';
-import { navigate } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
 import { setHomeNotification, type NotificationRecord } from '../../store/notifications';
 import { AppStyles, fontStyles } from '../../theme';
@@ -116,13 +116,18 @@ export const EVENT_SAMPLES: SampleTile[] = [
   },
 ];
 
+let serial = 0;
+
 export function NotificacoesSimulacoesScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
 
   const simulate = (sample: NotificationSample) => () => {
     // The home slot takes the sample in place of any notification there.
-    dispatch(setHomeNotification({ ...sample } as unknown as NotificationRecord));
-    navigate('Home');
+    serial += 1;
+    dispatch(setHomeNotification({ ...sample, serial } as unknown as NotificationRecord));
+    // Back to the home screen beneath, rather than a second one on top of it.
+    navigation.dispatch(StackActions.popTo('Home'));
   };
 
   const tiles = (list: SampleTile[]) =>

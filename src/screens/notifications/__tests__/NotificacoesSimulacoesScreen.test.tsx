@@ -7,6 +7,9 @@ import MessagingService from '../../../services/MessagingService';
 import { HomeScreen } from '../../home/HomeScreen';
 import { CARPOOL_SAMPLES, NotificacoesSimulacoesScreen } from '../NotificacoesSimulacoesScreen';
 
+const homeStackRoutes = () =>
+  (_navigator.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes ?? []).map((r) => r.name);
+
 beforeEach(async () => {
   await standIn.reset();
   jest.spyOn(MessagingService, 'hasPermission').mockResolvedValue(false);
@@ -83,6 +86,7 @@ describe('NotificacoesSimulacoesScreen', () => {
       act(() => _navigator.navigate('NotificacoesSimulacoes'));
       fireEvent.press(await screen.findByText(tile));
       await waitFor(() => expect(currentRoute().name).toBe('Home'));
+      expect(homeStackRoutes()).toEqual(['Home']);
       const card = await screen.findByTestId('notification-card');
       expect(within(card).getByText(sample.title)).toBeTruthy();
       expect(within(card).getByTestId('notification-unread-dot')).toBeTruthy();
