@@ -110,8 +110,10 @@ describe('HomeScreen tiles', () => {
     await standIn.clearLog();
     await showHome(store);
     await waitFor(async () => {
-      const velka = (await standIn.log()).filter((r) => r.path.startsWith('/velka/api'));
-      expect(velka.length).toBeGreaterThanOrEqual(3);
+      const paths = (await standIn.log()).map((r) => r.path);
+      for (const agenda of ['obterQVCultura', 'obterQVCiencia', 'obterQVEduca']) {
+        expect(paths).toContain(`/velka/api/noticias/${agenda}`);
+      }
     });
   });
 
