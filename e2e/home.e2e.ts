@@ -130,3 +130,29 @@ test('a notification naming a settings screen opens it before the settings tab w
   await page.getByTestId('placeholder-PerguntasFrequentes').waitFor({ timeout: 10000 });
   expect(errors).toEqual([]);
 });
+
+test('swiping a card left uncovers delete, which removes it', async () => {
+  const { page, errors } = await openApp(browser);
+  await signIn(page, 'aluno', 'aluno123');
+  await page.getByTestId('tab-mail').click();
+  const card = page.getByTestId('notification-card-2');
+  await card.waitFor();
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'notification-swiped');
+  await page.getByTestId('notification-delete-2').click();
+  await card.waitFor({ state: 'detached', timeout: 10000 });
+  expect(
+    (await e2eStandIn.log()).filter(
+      (r) => r.method === 'DELETE' && r.path === '/api/v1/notificacoes/2',
+    ),
+  ).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   Pressable,
   StyleSheet,
   Text,
@@ -54,6 +55,12 @@ export interface NotificationCardProps {
 const DELETE_FAILED = 'Não foi possível apagar a notificação. Tente novamente.';
 const READ_BACKGROUND = '#E5E5E5';
 const ACTION_SIZE = 66;
+/** How far the finger may move between down and up for a tap (farther is a swipe). */
+const TAP_SLOP = 10;
+
+function pointOf(event: GestureResponderEvent | undefined): { x: number; y: number } {
+  return { x: Number(event?.nativeEvent?.pageX), y: Number(event?.nativeEvent?.pageY) };
+}
 
 /** The server's message of a failed request, when it sent one. */
 function failureMessage(failure: unknown, fallback: string): string {
@@ -111,6 +118,8 @@ export default function NotificationCard(props: NotificationCardProps) {
   const deletingRef = useRef(false);
   const testSuffix = id === undefined || id === null ? '' : `-${id}`;
   const mounted = useRef(true);
+  // Where the finger came down: a release far from it ends a swipe, not a tap.
+  const pressStart = useRef({ x: 0, y: 0 });
 
   useEffect(() => {
     mounted.current = true;
@@ -240,7 +249,15 @@ export default function NotificationCard(props: NotificationCardProps) {
           testID={`notification-card${testSuffix}`}
           accessibilityRole="button"
           accessibilityState={{ selected: !readed }}
-          onPress={notificationAction}
+          onPressIn={(event?: GestureResponderEvent) => {
+            pressStart.current = pointOf(event);
+          }}
+          onPress={(event?: GestureResponderEvent) => {
+            const end = pointOf(event);
+            const moved = Math.hypot(end.x - pressStart.current.x, end.y - pressStart.current.y);
+            // NaN (no position known) counts as a tap.
+            if (!(moved > TAP_SLOP)) notificationAction();
+          }}
           style={({ pressed }) => [
             styles.card,
             { width: width - 2 * app_spacing },

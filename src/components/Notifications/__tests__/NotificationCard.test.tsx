@@ -138,12 +138,15 @@ describe('tapping a notification', () => {
 });
 
 describe('drawing a card', () => {
-  const draw = (props: Parameters<typeof NotificationCard>[0]) =>
+  const draw = (props: Parameters<typeof NotificationCard>[0]) => {
+    const { store } = createAppStore();
     render(
-      <Provider store={createAppStore().store}>
+      <Provider store={store}>
         <NotificationCard {...props} />
       </Provider>,
     );
+    return store;
+  };
 
   it('without icon and category shows the "notification" icon and "Notificação"', () => {
     draw({ id: 1, title: 'Aviso', content: 'Texto', ago: '2h' });
@@ -160,5 +163,17 @@ describe('drawing a card', () => {
     expect(within(card).getByTestId('icon-carpool')).toBeTruthy();
     expect(within(card).getByText('Carpool')).toBeTruthy();
     expect(within(card).queryByTestId('notification-unread-dot')).toBeNull();
+  });
+
+  it.each([
+    ['a swipe (released far from where it started) is no tap', 150, false],
+    ['a tap that moves a little is still a tap', 296, true],
+  ])('%s', (_label, releaseX, tapped) => {
+    const store = draw({ title: 'Aviso', content: 'Texto', idTipoNotificacao: 7 });
+    const card = screen.getByTestId('notification-card');
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 300, pageY: 100 } });
+    fireEvent.press(card, { nativeEvent: { pageX: releaseX, pageY: 102 } });
+    expect(store.getState().alert.show).toBe(tapped);
+    expect(within(card).queryByTestId('notification-unread-dot') === null).toBe(tapped);
   });
 });
