@@ -14,9 +14,14 @@ type Params = Record<string, unknown> | undefined;
  */
 export function navigate(name: string, params?: Params): void {
   if (!_navigator.isReady()) return;
+  // A route already in its stack is gone back to, not pushed a second time ("Voltar ao Menu"
+  // from a screen above Home returns to that Home).
+  const options = { pop: true };
   const path = routePath(_navigator.getRootState(), name);
-  if (path && path.length > 1) _navigator.navigate(...nestedNavigation(path, params));
-  else _navigator.navigate(name, params);
+  if (path && path.length > 1) {
+    const [first, nested] = nestedNavigation(path, params);
+    _navigator.navigate(first, nested, options);
+  } else _navigator.navigate(name, params, options);
 }
 
 /** One step back in the focused stack. */

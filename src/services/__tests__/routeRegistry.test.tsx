@@ -98,4 +98,18 @@ describe('navigate', () => {
     await waitFor(() => expect(currentRoute()).toEqual({ name, params }));
     expect(homeStackRoutes()).toEqual(homeStack);
   });
+
+  it('goes back to a screen already in its stack instead of opening it again', async () => {
+    renderApp(await signedInStore('student'));
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    act(() => navigate('Food'));
+    await waitFor(() => expect(currentRoute().name).toBe('Food'));
+    act(() => navigate('Profile'));
+    await waitFor(() => expect(homeStackRoutes()).toEqual(['Home', 'Food', 'Profile']));
+
+    act(() => navigate('Food'));
+    await waitFor(() => expect(homeStackRoutes()).toEqual(['Home', 'Food']));
+    act(() => navigate('Home'));
+    await waitFor(() => expect(homeStackRoutes()).toEqual(['Home']));
+  });
 });
