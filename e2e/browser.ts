@@ -43,14 +43,66 @@ export interface OpenedPage {
   errors: string[];
 }
 
+export interface OpenOptions {
+  /** Entries put in the browser's storage before the app's first load (not again on reloads). */
+  storage?: Record<string, string>;
+  /** Records the addresses the app asks the browser to open in `window.__opened`. */
+  recordOpened?: boolean;
+}
+
 /** A phone-sized page with its uncaught errors collected. */
-export async function openApp(browser: Browser, route = '/'): Promise<OpenedPage> {
+export async function openApp(
+  browser: Browser,
+  route = '/',
+  { storage, recordOpened = false }: OpenOptions = {},
+): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Plain script text: a function would be compiled by Jest's transform and lose its helpers.
+  const seed = storage
+    ? `
+      if (location.protocol.indexOf('http') === 0 && !localStorage.getItem('e2e-seeded')) {
+        var entries = ${JSON.stringify(storage)};
+        Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+        localStorage.setItem('e2e-seeded', '1');
+      }`
+    : '';
+  const record = recordOpened
+    ? `
+      window.__opened = [];
+      window.open = function (url) { window.__opened.push(String(url)); return null; };`
+    : '';
+  if (seed || record) await context.addInitScript({ content: seed + record });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(WEB_URL + route);
   return { page, errors };
+}
+
+/**
+ * What a former run that signed in with "Memorizar dados de entrada" left in the browser: the
+ * saved session and the keep-signed-in flag. The stand-in's log is cleared afterwards.
+ */
+export async function keptSession(
+  username = 'aluno',
+  password = 'aluno123',
+): Promise<Record<string, string>> {
+  const response = await fetch(`${API_URL}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const body = (await response.json()) as { token: string; refresh_token: string };
+  const auth = { token: body.token, refreshToken: body.refresh_token, user: body };
+  const record = {
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await e2eStandIn.clearLog();
+  return {
+    'inqv-secure:persist_root': JSON.stringify(record),
+    '@QV_SAVE_USER_DATA': 'true',
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -71,4 +123,6 @@ export const e2eStandIn = {
   reset: () => admin('POST', 'reset', {}),
   log: async () => (await admin('GET', 'log')) as { method: string; path: string }[],
   fault: (fault: Record<string, unknown>) => admin('POST', 'fault', fault),
+  config: (config: Record<string, unknown>) => admin('POST', 'config', config),
+  clearLog: () => admin('DELETE', 'log'),
 };

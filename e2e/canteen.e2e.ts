@@ -2,7 +2,7 @@
 // and an empty menu.
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, e2eStandIn, launch, screenshot, WEB_URL } from './browser';
+import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
 
 let browser: Browser;
 
@@ -18,41 +18,8 @@ beforeEach(async () => {
   await e2eStandIn.reset();
 });
 
-/** The browser storage of a student who signed in earlier and asked to be remembered. */
-async function keptSession(): Promise<Record<string, string>> {
-  const response = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'aluno', password: 'aluno123' }),
-  });
-  const body = (await response.json()) as { token: string; refresh_token: string };
-  const auth = { token: body.token, refreshToken: body.refresh_token, user: body };
-  return {
-    'inqv-secure:persist_root': JSON.stringify({
-      auth: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-    '@QV_SAVE_USER_DATA': 'true',
-  };
-}
-
 async function openBooking(): Promise<{ page: Page; errors: string[] }> {
-  const storage = await keptSession();
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  // Plain script text: a function would be compiled by Jest's transform and lose its helpers.
-  await context.addInitScript({
-    content: `
-      if (location.protocol.indexOf('http') === 0 && !localStorage.getItem('e2e-seeded')) {
-        var entries = ${JSON.stringify(storage)};
-        Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
-        localStorage.setItem('e2e-seeded', '1');
-      }
-    `,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(WEB_URL);
+  const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
   await page.getByText('Alimentação', { exact: true }).first().click({ timeout: 30000 });
   await page.getByText('12.5 Euros').waitFor({ timeout: 15000 });
   await page.getByText('Reserva de refeição').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, e2eStandIn, launch, screenshot, WEB_URL } from './browser';
+import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
 
 let browser: Browser;
 
@@ -16,52 +16,9 @@ beforeEach(async () => {
   await e2eStandIn.reset();
 });
 
-/** What a former run that signed in with "Memorizar dados de entrada" left in the browser. */
-async function keptSession(
-  username = 'aluno',
-  password = 'aluno123',
-): Promise<Record<string, string>> {
-  const response = await fetch(`${API_URL}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const body = (await response.json()) as { token: string; refresh_token: string };
-  const auth = { token: body.token, refreshToken: body.refresh_token, user: body };
-  const record = {
-    auth: JSON.stringify(auth),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await fetch(`${API_URL}/__admin/log`, { method: 'DELETE' });
-  return {
-    'inqv-secure:persist_root': JSON.stringify(record),
-    '@QV_SAVE_USER_DATA': 'true',
-  };
-}
-
 /** Opens the app with this storage, recording every address it asks the browser to open. */
-async function start(
-  storage: Record<string, string> = {},
-): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  // Plain script text: a function would be compiled by Jest's transform and lose its helpers.
-  await context.addInitScript({
-    content: `
-      if (location.protocol.indexOf('http') === 0 && !localStorage.getItem('e2e-seeded')) {
-        var entries = ${JSON.stringify(storage)};
-        Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
-        localStorage.setItem('e2e-seeded', '1');
-      }
-      window.__opened = [];
-      window.open = function (url) { window.__opened.push(String(url)); return null; };
-    `,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(WEB_URL);
-  return { page, errors };
-}
+const start = (storage: Record<string, string> = {}) =>
+  openApp(browser, '/', { storage, recordOpened: true });
 
 // The public news pictures are served under the main API's path too; they are not API requests.
 async function mainApiPaths(): Promise<string[]> {
