@@ -53,6 +53,15 @@ export function createApiMiddleware(
         getSourceAction: () => action,
       };
       const { request } = action.payload;
+      const fail = (error: ApiFailAction['error']): never => {
+        const failure: ApiFailAction = {
+          type: action.type + FAIL_SUFFIX,
+          error,
+          meta: { previousAction: action },
+        };
+        next(failure);
+        throw failure;
+      };
       return client
         .request({
           ...request,
@@ -61,15 +70,7 @@ export function createApiMiddleware(
         })
         .then(
           (response) => {
-            if (signOuts !== session) {
-              const failure: ApiFailAction = {
-                type: action.type + FAIL_SUFFIX,
-                error: { data: SESSION_ENDED_MESSAGE, status: 0 },
-                meta: { previousAction: action },
-              };
-              next(failure);
-              throw failure;
-            }
+            if (signOuts !== session) return fail({ data: SESSION_ENDED_MESSAGE, status: 0 });
             const success: ApiSuccessAction = {
               type: action.type + SUCCESS_SUFFIX,
               payload: response,
@@ -78,15 +79,7 @@ export function createApiMiddleware(
             next(success);
             return success;
           },
-          (error: unknown) => {
-            const failure: ApiFailAction = {
-              type: action.type + FAIL_SUFFIX,
-              error: failureOf(error),
-              meta: { previousAction: action },
-            };
-            next(failure);
-            throw failure;
-          },
+          (error: unknown) => fail(failureOf(error)),
         );
     };
   };
