@@ -1,14 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  ComunicarErrosScreen,
-  ContactosScreen,
-  GerirNotificacoesScreen,
-  MainScreen,
-  PerguntasFrequentesScreen,
-  PoliticaPrivacidadeScreen,
-  TermosCondicoesScreen,
-} from '../../screens/placeholders/settings';
+import { lazyScreen } from './featureScreens';
 import { stackScreenOptions } from './navigatorOptions';
 
 const Stack = createStackNavigator();
@@ -17,13 +9,22 @@ const Stack = createStackNavigator();
 export function DefinicoesNavigator() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Main" component={MainScreen} />
-      <Stack.Screen name="ComunicarErros" component={ComunicarErrosScreen} />
-      <Stack.Screen name="GerirNotificacoes" component={GerirNotificacoesScreen} />
-      <Stack.Screen name="PerguntasFrequentes" component={PerguntasFrequentesScreen} />
-      <Stack.Screen name="PoliticaPrivacidade" component={PoliticaPrivacidadeScreen} />
-      <Stack.Screen name="TermosCondicoes" component={TermosCondicoesScreen} />
-      <Stack.Screen name="Contactos" component={ContactosScreen} />
+      <Stack.Screen name="Main" {...lazyScreen('settings', 'MainScreen')} />
+      <Stack.Screen name="ComunicarErros" {...lazyScreen('settings', 'ComunicarErrosScreen')} />
+      <Stack.Screen
+        name="GerirNotificacoes"
+        {...lazyScreen('settings', 'GerirNotificacoesScreen')}
+      />
+      <Stack.Screen
+        name="PerguntasFrequentes"
+        {...lazyScreen('settings', 'PerguntasFrequentesScreen')}
+      />
+      <Stack.Screen
+        name="PoliticaPrivacidade"
+        {...lazyScreen('settings', 'PoliticaPrivacidadeScreen')}
+      />
+      <Stack.Screen name="TermosCondicoes" {...lazyScreen('settings', 'TermosCondicoesScreen')} />
+      <Stack.Screen name="Contactos" {...lazyScreen('settings', 'ContactosScreen')} />
     </Stack.Navigator>
   );
 }

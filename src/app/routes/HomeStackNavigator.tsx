@@ -1,59 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BuyFoodTicketScreen } from '../../screens/food/BuyFoodTicketScreen';
-import { FastBuyScreen } from '../../screens/food/FastBuyScreen';
-import { FoodScreen } from '../../screens/food/FoodScreen';
-import { RechargeScreen } from '../../screens/food/RechargeScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { NoticiasDetalhesScreen } from '../../screens/news/NoticiasDetalhesScreen';
-import { NotificacoesSimulacoesScreen } from '../../screens/notifications/NotificacoesSimulacoesScreen';
-import {
-  ChecklistScreen,
-  GenericTreeListMainScreen,
-  InAppMapViewScreen,
-  InformacaoAcademicaCalendarScreen,
-  InformacaoAcademicaMainScreen,
-  InformacaoAcademicaPropinasScreen,
-  LinksUteisMainScreen,
-  OfertaFormativaMainScreen,
-  ProtocolosDetailsScreen,
-  ProtocolosListScreen,
-  ProtocolosScreen,
-} from '../../screens/placeholders/academic';
-import {
-  AlojamentoContatoScreen,
-  AlojamentoMapScreen,
-  AlojamentoScreen,
-} from '../../screens/placeholders/accommodation';
-import {
-  EventosBilhetesScreen,
-  EventosCriarScreen,
-  EventosCriarSelecionarLocalScreen,
-  EventosDetalhesScreen,
-  EventosFavoritosScreen,
-  EventosListagemScreen,
-  EventosPertoMimScreen,
-  EventosQrCodeScreen,
-  FeedbackScreen,
-} from '../../screens/placeholders/events';
-import { ProfileScreen, SugestoesReclamacoesScreen } from '../../screens/placeholders/settings';
-import {
-  BusMapScreen,
-  BusScreen,
-  CarpoolDetalhesViagemScreen,
-  CarpoolInicialScreen,
-  CarpoolListarViagensScreen,
-  CarpoolMinhasViagensScreen,
-  CarpoolNovaViagemScreen,
-  CarpoolPerfilScreen,
-  CarpoolProcurarViagemScreen,
-  HistoricoAluguerScreen,
-  HistoricoIncidentesScreen,
-  IncidenteFormScreen,
-  IncidenteViewScreen,
-  TransportesInicialScreen,
-  UbikeScreen,
-} from '../../screens/placeholders/transport';
+import { lazyScreen } from './featureScreens';
 import { stackScreenOptions } from './navigatorOptions';
 
 const Stack = createStackNavigator();
@@ -63,62 +11,104 @@ export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="Profile" component={ProfileScreen} />
-      <Stack.Screen name="InformacaoAcademicaMain" component={InformacaoAcademicaMainScreen} />
+      <Stack.Screen name="Profile" {...lazyScreen('settings', 'ProfileScreen')} />
+      <Stack.Screen
+        name="InformacaoAcademicaMain"
+        {...lazyScreen('academic', 'InformacaoAcademicaMainScreen')}
+      />
       <Stack.Screen
         name="InformacaoAcademicaCalendar"
-        component={InformacaoAcademicaCalendarScreen}
+        {...lazyScreen('academic', 'InformacaoAcademicaCalendarScreen')}
       />
       <Stack.Screen
         name="InformacaoAcademicaPropinas"
-        component={InformacaoAcademicaPropinasScreen}
+        {...lazyScreen('academic', 'InformacaoAcademicaPropinasScreen')}
       />
-      <Stack.Screen name="Food" component={FoodScreen} />
-      <Stack.Screen name="Recharge" component={RechargeScreen} />
-      <Stack.Screen name="FastBuy" component={FastBuyScreen} />
-      <Stack.Screen name="BuyFoodTicket" component={BuyFoodTicketScreen} />
-      <Stack.Screen name="Feedback" component={FeedbackScreen} />
-      <Stack.Screen name="FeedbackEvento" component={FeedbackScreen} />
-      <Stack.Screen name="NoticiasDetalhes" component={NoticiasDetalhesScreen} />
-      <Stack.Screen name="EventosListagem" component={EventosListagemScreen} />
-      <Stack.Screen name="EventosFavoritos" component={EventosFavoritosScreen} />
-      <Stack.Screen name="EventosDetalhes" component={EventosDetalhesScreen} />
-      <Stack.Screen name="EventosCriar" component={EventosCriarScreen} />
+      <Stack.Screen name="Food" {...lazyScreen('food', 'FoodScreen')} />
+      <Stack.Screen name="Recharge" {...lazyScreen('food', 'RechargeScreen')} />
+      <Stack.Screen name="FastBuy" {...lazyScreen('food', 'FastBuyScreen')} />
+      <Stack.Screen name="BuyFoodTicket" {...lazyScreen('food', 'BuyFoodTicketScreen')} />
+      <Stack.Screen name="Feedback" {...lazyScreen('events', 'FeedbackScreen')} />
+      <Stack.Screen name="FeedbackEvento" {...lazyScreen('events', 'FeedbackScreen')} />
+      <Stack.Screen name="NoticiasDetalhes" {...lazyScreen('news', 'NoticiasDetalhesScreen')} />
+      <Stack.Screen name="EventosListagem" {...lazyScreen('events', 'EventosListagemScreen')} />
+      <Stack.Screen name="EventosFavoritos" {...lazyScreen('events', 'EventosFavoritosScreen')} />
+      <Stack.Screen name="EventosDetalhes" {...lazyScreen('events', 'EventosDetalhesScreen')} />
+      <Stack.Screen name="EventosCriar" {...lazyScreen('events', 'EventosCriarScreen')} />
       <Stack.Screen
         name="EventosCriarSelecionarLocal"
-        component={EventosCriarSelecionarLocalScreen}
+        {...lazyScreen('events', 'EventosCriarSelecionarLocalScreen')}
       />
-      <Stack.Screen name="EventosPertoMim" component={EventosPertoMimScreen} />
-      <Stack.Screen name="EventosBilhetes" component={EventosBilhetesScreen} />
-      <Stack.Screen name="EventosQrCode" component={EventosQrCodeScreen} />
-      <Stack.Screen name="TransportesInicial" component={TransportesInicialScreen} />
-      <Stack.Screen name="CarpoolNovaViagem" component={CarpoolNovaViagemScreen} />
-      <Stack.Screen name="CarpoolProcurarViagem" component={CarpoolProcurarViagemScreen} />
-      <Stack.Screen name="CarpoolListarViagens" component={CarpoolListarViagensScreen} />
-      <Stack.Screen name="CarpoolDetalhesViagem" component={CarpoolDetalhesViagemScreen} />
-      <Stack.Screen name="CarpoolMinhasViagens" component={CarpoolMinhasViagensScreen} />
-      <Stack.Screen name="CarpoolPerfil" component={CarpoolPerfilScreen} />
-      <Stack.Screen name="CarpoolInicial" component={CarpoolInicialScreen} />
-      <Stack.Screen name="Alojamento" component={AlojamentoScreen} />
-      <Stack.Screen name="AlojamentoContato" component={AlojamentoContatoScreen} />
-      <Stack.Screen name="AlojamentoMap" component={AlojamentoMapScreen} />
-      <Stack.Screen name="Ubike" component={UbikeScreen} />
-      <Stack.Screen name="HistoricoAluguer" component={HistoricoAluguerScreen} />
-      <Stack.Screen name="HistoricoIncidentes" component={HistoricoIncidentesScreen} />
-      <Stack.Screen name="IncidenteForm" component={IncidenteFormScreen} />
-      <Stack.Screen name="IncidenteView" component={IncidenteViewScreen} />
-      <Stack.Screen name="Bus" component={BusScreen} />
-      <Stack.Screen name="BusMap" component={BusMapScreen} />
-      <Stack.Screen name="Protocolos" component={ProtocolosScreen} />
-      <Stack.Screen name="ProtocolosList" component={ProtocolosListScreen} />
-      <Stack.Screen name="ProtocolosDetails" component={ProtocolosDetailsScreen} />
-      <Stack.Screen name="SugestoesReclamacoes" component={SugestoesReclamacoesScreen} />
-      <Stack.Screen name="LinksUteisMain" component={LinksUteisMainScreen} />
-      <Stack.Screen name="GenericTreeListMain" component={GenericTreeListMainScreen} />
-      <Stack.Screen name="OfertaFormativaMain" component={OfertaFormativaMainScreen} />
-      <Stack.Screen name="InAppMapView" component={InAppMapViewScreen} />
-      <Stack.Screen name="Checklist" component={ChecklistScreen} />
-      <Stack.Screen name="NotificacoesSimulacoes" component={NotificacoesSimulacoesScreen} />
+      <Stack.Screen name="EventosPertoMim" {...lazyScreen('events', 'EventosPertoMimScreen')} />
+      <Stack.Screen name="EventosBilhetes" {...lazyScreen('events', 'EventosBilhetesScreen')} />
+      <Stack.Screen name="EventosQrCode" {...lazyScreen('events', 'EventosQrCodeScreen')} />
+      <Stack.Screen
+        name="TransportesInicial"
+        {...lazyScreen('carpool', 'TransportesInicialScreen')}
+      />
+      <Stack.Screen
+        name="CarpoolNovaViagem"
+        {...lazyScreen('carpool', 'CarpoolNovaViagemScreen')}
+      />
+      <Stack.Screen
+        name="CarpoolProcurarViagem"
+        {...lazyScreen('carpool', 'CarpoolProcurarViagemScreen')}
+      />
+      <Stack.Screen
+        name="CarpoolListarViagens"
+        {...lazyScreen('carpool', 'CarpoolListarViagensScreen')}
+      />
+      <Stack.Screen
+        name="CarpoolDetalhesViagem"
+        {...lazyScreen('carpool', 'CarpoolDetalhesViagemScreen')}
+      />
+      <Stack.Screen
+        name="CarpoolMinhasViagens"
+        {...lazyScreen('carpool', 'CarpoolMinhasViagensScreen')}
+      />
+      <Stack.Screen name="CarpoolPerfil" {...lazyScreen('carpool', 'CarpoolPerfilScreen')} />
+      <Stack.Screen name="CarpoolInicial" {...lazyScreen('carpool', 'CarpoolInicialScreen')} />
+      <Stack.Screen name="Alojamento" {...lazyScreen('accommodation', 'AlojamentoScreen')} />
+      <Stack.Screen
+        name="AlojamentoContato"
+        {...lazyScreen('accommodation', 'AlojamentoContatoScreen')}
+      />
+      <Stack.Screen name="AlojamentoMap" {...lazyScreen('accommodation', 'AlojamentoMapScreen')} />
+      <Stack.Screen name="Ubike" {...lazyScreen('ubike', 'UbikeScreen')} />
+      <Stack.Screen name="HistoricoAluguer" {...lazyScreen('ubike', 'HistoricoAluguerScreen')} />
+      <Stack.Screen
+        name="HistoricoIncidentes"
+        {...lazyScreen('ubike', 'HistoricoIncidentesScreen')}
+      />
+      <Stack.Screen name="IncidenteForm" {...lazyScreen('ubike', 'IncidenteFormScreen')} />
+      <Stack.Screen name="IncidenteView" {...lazyScreen('ubike', 'IncidenteViewScreen')} />
+      <Stack.Screen name="Bus" {...lazyScreen('bus', 'BusScreen')} />
+      <Stack.Screen name="BusMap" {...lazyScreen('bus', 'BusMapScreen')} />
+      <Stack.Screen name="Protocolos" {...lazyScreen('academic', 'ProtocolosScreen')} />
+      <Stack.Screen name="ProtocolosList" {...lazyScreen('academic', 'ProtocolosListScreen')} />
+      <Stack.Screen
+        name="ProtocolosDetails"
+        {...lazyScreen('academic', 'ProtocolosDetailsScreen')}
+      />
+      <Stack.Screen
+        name="SugestoesReclamacoes"
+        {...lazyScreen('settings', 'SugestoesReclamacoesScreen')}
+      />
+      <Stack.Screen name="LinksUteisMain" {...lazyScreen('academic', 'LinksUteisMainScreen')} />
+      <Stack.Screen
+        name="GenericTreeListMain"
+        {...lazyScreen('academic', 'GenericTreeListMainScreen')}
+      />
+      <Stack.Screen
+        name="OfertaFormativaMain"
+        {...lazyScreen('academic', 'OfertaFormativaMainScreen')}
+      />
+      <Stack.Screen name="InAppMapView" {...lazyScreen('academic', 'InAppMapViewScreen')} />
+      <Stack.Screen name="Checklist" {...lazyScreen('academic', 'ChecklistScreen')} />
+      <Stack.Screen
+        name="NotificacoesSimulacoes"
+        {...lazyScreen('notifications', 'NotificacoesSimulacoesScreen')}
+      />
     </Stack.Navigator>
   );
 }

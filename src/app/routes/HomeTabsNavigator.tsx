@@ -5,11 +5,9 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 
 import { BottomTabBar } from '../../components/TabBar';
-import { NotificacoesScreen } from '../../screens/notifications/NotificacoesScreen';
-import { InAppMapViewScreen } from '../../screens/placeholders/academic';
-import { ProfileScreen } from '../../screens/placeholders/settings';
 import Roles from '../../services/Roles';
 import { DefinicoesNavigator } from './DefinicoesNavigator';
+import { lazyScreen } from './featureScreens';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { openMoodle, openPavrim } from './tabLinks';
 
@@ -43,19 +41,19 @@ export function HomeTabsNavigator() {
       <Tab.Screen name="HomeStack" component={HomeStackNavigator} options={tab('Home', 'home')} />
       <Tab.Screen
         name="Notificacoes"
-        component={NotificacoesScreen}
+        {...lazyScreen('notifications', 'NotificacoesScreen')}
         options={tab('Notificações', 'mail')}
       />
       <Tab.Screen
         name="Mapa"
-        component={InAppMapViewScreen}
+        {...lazyScreen('academic', 'InAppMapViewScreen')}
         options={tab('Mapa', 'map')}
         initialParams={{ avoidTabBar: true }}
       />
       {student ? (
         <Tab.Screen
           name="Moodle"
-          component={ProfileScreen}
+          {...lazyScreen('settings', 'ProfileScreen')}
           options={tab('Moodle', 'moodle')}
           listeners={{
             tabPress: (event) => {
@@ -67,7 +65,7 @@ export function HomeTabsNavigator() {
       ) : (
         <Tab.Screen
           name="Pavrim"
-          component={ProfileScreen}
+          {...lazyScreen('settings', 'ProfileScreen')}
           options={tab('Pavrim', 'editgray')}
           listeners={{
             tabPress: (event) => {

@@ -2,24 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoadingScreen } from '../../screens/loading/LoadingScreen';
 import { LoginScreen } from '../../screens/login/LoginScreen';
-import { NoticiasDetalhesScreen } from '../../screens/news/NoticiasDetalhesScreen';
-import {
-  AgendaCiencialListScreen,
-  AgendaCulturalDetailsScreen,
-  AgendaCulturaListScreen,
-  AgendaEducaListScreen,
-  InAppMapViewScreen,
-  OfertaFormativaMainScreen,
-  StudentGuideDetailsScreen,
-  StudentGuideListScreen,
-  StudentGuideScreen,
-} from '../../screens/placeholders/academic';
-import {
-  PoliticaPrivacidadeScreen,
-  TermosCondicoesScreen,
-} from '../../screens/placeholders/settings';
 import { PreLoginScreen } from '../../screens/prelogin/PreLoginScreen';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
+import { lazyScreen } from './featureScreens';
 import { stackScreenOptions } from './navigatorOptions';
 import { rootScreenOptions } from './rootTransition';
 
@@ -35,19 +20,37 @@ export function RootNavigator() {
       <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="PreLogin" component={PreLoginScreen} />
-      <Stack.Screen name="NoticiasDetalhes" component={NoticiasDetalhesScreen} />
+      <Stack.Screen name="NoticiasDetalhes" {...lazyScreen('news', 'NoticiasDetalhesScreen')} />
       <Stack.Screen name="HomeTabs" component={HomeTabsNavigator} />
-      <Stack.Screen name="StudentGuide" component={StudentGuideScreen} />
-      <Stack.Screen name="StudentGuideList" component={StudentGuideListScreen} />
-      <Stack.Screen name="StudentGuideDetails" component={StudentGuideDetailsScreen} />
-      <Stack.Screen name="AgendaCulturaList" component={AgendaCulturaListScreen} />
-      <Stack.Screen name="AgendaCulturalDetails" component={AgendaCulturalDetailsScreen} />
-      <Stack.Screen name="AgendaCiencialList" component={AgendaCiencialListScreen} />
-      <Stack.Screen name="AgendaEducaList" component={AgendaEducaListScreen} />
-      <Stack.Screen name="OfertaFormativaMain" component={OfertaFormativaMainScreen} />
-      <Stack.Screen name="PoliticaPrivacidade" component={PoliticaPrivacidadeScreen} />
-      <Stack.Screen name="TermosCondicoes" component={TermosCondicoesScreen} />
-      <Stack.Screen name="InAppMapView" component={InAppMapViewScreen} />
+      <Stack.Screen name="StudentGuide" {...lazyScreen('academic', 'StudentGuideScreen')} />
+      <Stack.Screen name="StudentGuideList" {...lazyScreen('academic', 'StudentGuideListScreen')} />
+      <Stack.Screen
+        name="StudentGuideDetails"
+        {...lazyScreen('academic', 'StudentGuideDetailsScreen')}
+      />
+      <Stack.Screen
+        name="AgendaCulturaList"
+        {...lazyScreen('academic', 'AgendaCulturaListScreen')}
+      />
+      <Stack.Screen
+        name="AgendaCulturalDetails"
+        {...lazyScreen('academic', 'AgendaCulturalDetailsScreen')}
+      />
+      <Stack.Screen
+        name="AgendaCiencialList"
+        {...lazyScreen('academic', 'AgendaCiencialListScreen')}
+      />
+      <Stack.Screen name="AgendaEducaList" {...lazyScreen('academic', 'AgendaEducaListScreen')} />
+      <Stack.Screen
+        name="OfertaFormativaMain"
+        {...lazyScreen('academic', 'OfertaFormativaMainScreen')}
+      />
+      <Stack.Screen
+        name="PoliticaPrivacidade"
+        {...lazyScreen('settings', 'PoliticaPrivacidadeScreen')}
+      />
+      <Stack.Screen name="TermosCondicoes" {...lazyScreen('settings', 'TermosCondicoesScreen')} />
+      <Stack.Screen name="InAppMapView" {...lazyScreen('academic', 'InAppMapViewScreen')} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+// Type-only imports: nothing here puts a feature into the start bundle.
+export interface FeatureModules {
+  food: typeof import('../../screens/food');
+  news: typeof import('../../screens/news');
+  notifications: typeof import('../../screens/notifications');
+  carpool: typeof import('../../screens/carpool');
+  ubike: typeof import('../../screens/ubike');
+  bus: typeof import('../../screens/bus');
+  academic: typeof import('../../screens/academic');
+  events: typeof import('../../screens/events');
+  accommodation: typeof import('../../screens/accommodation');
+  settings: typeof import('../../screens/settings');
+}
+
+export type Feature = keyof FeatureModules;
+
+/** The names of the screen components a feature module exports. */
+export type ScreenName<F extends Feature> = Extract<keyof FeatureModules[F], string>;
+
+/** What a navigator's `Screen` takes instead of `component`. */
+export interface LazyScreenProps {
+  getComponent: () => ComponentType<any>;
+}
+
+export const CHUNK_FAILURE_MESSAGE =
+  'Não foi possível abrir este ecrã. Verifique a sua ligação à internet e tente novamente.';

@@ -1,0 +1,112 @@
+// Feature screens in the browser: each feature is its own chunk, fetched when one of its routes
+// first opens. While it arrives the page background shows; a chunk that cannot be fetched goes
+// back to the previous screen and says so, and the next visit asks for it again.
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import { _navigator } from '../../services/NavigationService';
+import { toggleAlert, TYPES } from '../../store/alert';
+import { currentStore } from '../../store/storeRef';
+import {
+  CHUNK_FAILURE_MESSAGE,
+  type Feature,
+  type FeatureModules,
+  type LazyScreenProps,
+  type ScreenName,
+} from './featureScreens.types';
+
+const loaders: { [F in Feature]: () => Promise<FeatureModules[F]> } = {
+  food: () => import('../../screens/food'),
+  news: () => import('../../screens/news'),
+  notifications: () => import('../../screens/notifications'),
+  carpool: () => import('../../screens/carpool'),
+  ubike: () => import('../../screens/ubike'),
+  bus: () => import('../../screens/bus'),
+  academic: () => import('../../screens/academic'),
+  events: () => import('../../screens/events'),
+  accommodation: () => import('../../screens/accommodation'),
+  settings: () => import('../../screens/settings'),
+};
+
+type ScreenProps = { navigation?: { canGoBack(): boolean; goBack(): void } } & object;
+
+const screens = new Map<string, ComponentType<any>>();
+
+/** Leaves the screen whose chunk failed, then shows the error once the route change is done. */
+function reportFailure(props: ScreenProps) {
+  const show = () =>
+    currentStore().dispatch(
+      toggleAlert(true, TYPES.ERROR, {
+        message: CHUNK_FAILURE_MESSAGE,
+      }) as unknown as UnknownAction,
+    );
+  const navigation = props.navigation;
+  if (navigation?.canGoBack()) {
+    // Every route change closes the alert, so it is opened after this one.
+    const unsubscribe = _navigator.addListener('state', () => {
+      unsubscribe();
+      setTimeout(show, 0);
+    });
+    navigation.goBack();
+  } else {
+    show();
+  }
+}
+
+class ChunkBoundary extends Component<
+  { screenProps: ScreenProps; onFailure: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure();
+    reportFailure(this.props.screenProps);
+  }
+
+  render() {
+    return this.state.failed ? <View style={styles.page} /> : this.props.children;
+  }
+}
+
+function makeScreen<F extends Feature>(feature: F, name: ScreenName<F>, key: string) {
+  const Lazy = lazy(async () => ({
+    default: (await loaders[feature]())[name] as ComponentType<any>,
+  }));
+  function LazyFeatureScreen(props: ScreenProps) {
+    return (
+      <ChunkBoundary screenProps={props} onFailure={() => screens.delete(key)}>
+        <Suspense fallback={<View style={styles.page} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyFeatureScreen.displayName = `Lazy(${name})`;
+  return LazyFeatureScreen;
+}
+
+/** Registers a feature's screen so that its chunk is fetched when the route first opens. */
+export function lazyScreen<F extends Feature>(feature: F, name: ScreenName<F>): LazyScreenProps {
+  const key = `${feature}/${name}`;
+  return {
+    getComponent: () => {
+      let screen = screens.get(key);
+      if (!screen) {
+        screen = makeScreen(feature, name, key);
+        screens.set(key, screen);
+      }
+      return screen;
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  // The card underneath draws the page background.
+  page: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+// The academic and campus information screens, loaded together when one of their routes first opens.
+export {
+  AgendaCiencialListScreen,
+  AgendaCulturalDetailsScreen,
+  AgendaCulturaListScreen,
+  AgendaEducaListScreen,
+  ChecklistScreen,
+  GenericTreeListMainScreen,
+  InAppMapViewScreen,
+  InformacaoAcademicaCalendarScreen,
+  InformacaoAcademicaMainScreen,
+  InformacaoAcademicaPropinasScreen,
+  LinksUteisMainScreen,
+  OfertaFormativaMainScreen,
+  ProtocolosDetailsScreen,
+  ProtocolosListScreen,
+  ProtocolosScreen,
+  StudentGuideDetailsScreen,
+  StudentGuideListScreen,
+  StudentGuideScreen,
+} from '../placeholders/academic';

@@ -1,0 +1,2 @@
+// The bus screens, loaded together when one of their routes first opens.
+export { BusMapScreen, BusScreen } from '../placeholders/transport';

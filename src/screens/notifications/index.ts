@@ -1,0 +1,3 @@
+// The notifications tab and the developers' simulator.
+export { NotificacoesScreen } from './NotificacoesScreen';
+export { NotificacoesSimulacoesScreen } from './NotificacoesSimulacoesScreen';
