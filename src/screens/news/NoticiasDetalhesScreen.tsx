@@ -1,13 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  formatNewsDate,
-  HtmlText,
-  newsBodyHtml,
-  newsTitle,
-  openNewsLink,
-} from '../../components/News';
+import { formatNewsDate, newsBodyHtml, newsTitle, openNewsLink } from '../../components/News';
+import { HtmlText } from '../../components/News/HtmlText';
 import { PageLayout } from '../../components/Layout';
 import type { NewsRecord } from '../../store/news';
 import { AppStyles, colors, fontStyles } from '../../theme';
