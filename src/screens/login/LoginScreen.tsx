@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/Buttons';
+import { preloadMotionWidgets } from '../../components/Deferred/preloadMotionWidgets';
 import {
   CheckBox,
   filled,
@@ -105,6 +106,9 @@ export function LoginScreen() {
 
   const form = useAppForm({ schema, defaultValues: INITIAL_VALUES, onSubmit: submit });
   const { reset } = form;
+
+  // The home screen's widgets are fetched while the user types.
+  useEffect(preloadMotionWidgets, []);
 
   useEffect(() => {
     let active = true;
