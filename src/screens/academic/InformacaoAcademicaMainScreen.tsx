@@ -1,7 +1,7 @@
 // The student's academic menu: payments, calendars and two university sites.
 import { View } from 'react-native';
 
-import { openLink } from '../../components/Academic/openLink';
+import { openLink } from '../../services/Links';
 import { MenuTile } from '../../components/Buttons';
 import { PageLayout } from '../../components/Layout';
 import { navigate } from '../../services/NavigationService';
