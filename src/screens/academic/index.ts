@@ -5,13 +5,13 @@ export {
   AgendaEducaListScreen,
 } from './AgendaListScreens';
 export { AgendaCulturalDetailsScreen } from './AgendaCulturalDetailsScreen';
+export { InformacaoAcademicaCalendarScreen } from './InformacaoAcademicaCalendarScreen';
 export { InformacaoAcademicaMainScreen } from './InformacaoAcademicaMainScreen';
 export { InformacaoAcademicaPropinasScreen } from './InformacaoAcademicaPropinasScreen';
 export {
   ChecklistScreen,
   GenericTreeListMainScreen,
   InAppMapViewScreen,
-  InformacaoAcademicaCalendarScreen,
   LinksUteisMainScreen,
   OfertaFormativaMainScreen,
   ProtocolosDetailsScreen,

@@ -22,6 +22,7 @@ describe('academic routes', () => {
   it.each([
     ['InformacaoAcademicaMain', undefined, 'Propinas'],
     ['InformacaoAcademicaPropinas', undefined, 'Erro ao carregar pagamentos.'],
+    ['InformacaoAcademicaCalendar', undefined, 'Calendarização'],
   ])('"%s" opens in the home tab', async (route, params, text) => {
     await renderFrom('HomeTabs');
     await go(route, params);
