@@ -5,6 +5,9 @@ export {
   AgendaEducaListScreen,
 } from './AgendaListScreens';
 export { AgendaCulturalDetailsScreen } from './AgendaCulturalDetailsScreen';
+export { ProtocolosDetailsScreen } from './ProtocolosDetailsScreen';
+export { ProtocolosListScreen } from './ProtocolosListScreen';
+export { ProtocolosScreen } from './ProtocolosScreen';
 export { InformacaoAcademicaCalendarScreen } from './InformacaoAcademicaCalendarScreen';
 export { InformacaoAcademicaMainScreen } from './InformacaoAcademicaMainScreen';
 export { InformacaoAcademicaPropinasScreen } from './InformacaoAcademicaPropinasScreen';
@@ -14,9 +17,6 @@ export {
   InAppMapViewScreen,
   LinksUteisMainScreen,
   OfertaFormativaMainScreen,
-  ProtocolosDetailsScreen,
-  ProtocolosListScreen,
-  ProtocolosScreen,
   StudentGuideDetailsScreen,
   StudentGuideListScreen,
   StudentGuideScreen,

@@ -23,6 +23,8 @@ describe('academic routes', () => {
     ['InformacaoAcademicaMain', undefined, 'Propinas'],
     ['InformacaoAcademicaPropinas', undefined, 'Erro ao carregar pagamentos.'],
     ['InformacaoAcademicaCalendar', undefined, 'Calendarização'],
+    ['Protocolos', undefined, 'Protocolos'],
+    ['ProtocolosList', { category: 'Ópticas', icon: 'cat-opticas' }, 'Ópticas'],
   ])('"%s" opens in the home tab', async (route, params, text) => {
     await renderFrom('HomeTabs');
     await go(route, params);
