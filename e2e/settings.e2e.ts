@@ -48,7 +48,10 @@ test('the menu signs out on this device only and a reload stays signed out', asy
   expect(JSON.parse(JSON.parse(saved ?? '{}').auth ?? '{}').token).toBe('token-inicial');
   // Nothing signed-in reaches the servers (the landing page's public pictures aside): no token
   // is revoked.
-  const log = (await e2eStandIn.log()) as { path: string; authorization: string | null }[];
+  const log = (await e2eStandIn.log()) as unknown as {
+    path: string;
+    authorization: string | null;
+  }[];
   expect(log.filter((r) => r.authorization !== null || r.path.includes('/auth/'))).toEqual([]);
   await screenshot(page, 'settings-signed-out');
 

@@ -11,7 +11,7 @@ import {
   switchMapOf,
   withAllShown,
 } from '../../components/Settings/notificationPreferences';
-import { failureMessage } from '../../services/canteen/failureMessage';
+import { failureMessage } from '../../services/failureMessage';
 import Roles from '../../services/Roles';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { PrimaryButton } from '../../components/Buttons';
 import { CheckBox, FormFieldTile, TextArea, useAppForm } from '../../components/Form';
 import { PageLayout } from '../../components/Layout';
-import { failureMessage } from '../../services/canteen/failureMessage';
+import { failureMessage } from '../../services/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
 import { sendFeedback } from '../../store/feedback';

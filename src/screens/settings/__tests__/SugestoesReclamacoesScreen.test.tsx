@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName } from '../../../../testing/navigation';
 import { standIn } from '../../../../testing/standIn';
-import { CONNECTION_MESSAGE } from '../../../services/canteen/failureMessage';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import type { AppStore } from '../../../store';
 import { getFeedbackTypes } from '../../../store/feedback';
 import { FEEDBACK_SENT } from '../SugestoesReclamacoesScreen';
