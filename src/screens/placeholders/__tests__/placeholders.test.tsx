@@ -74,14 +74,15 @@ describe('screens not built yet', () => {
     expectStandIn(route, title);
   });
 
-  it.each([
-    ['OfertaFormativaMain', 'Oferta Formativa'],
-  ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
-    await renderFrom('PreLogin');
-    await go(route);
-    expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
-    expectStandIn(route, title);
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
-    expect(currentRouteName()).toBe('PreLogin');
-  });
+  it.each([['OfertaFormativaMain', 'Oferta Formativa']])(
+    '"%s" opens over the landing screen titled "%s" and goes back to it',
+    async (route, title) => {
+      await renderFrom('PreLogin');
+      await go(route);
+      expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
+      expectStandIn(route, title);
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
+      expect(currentRouteName()).toBe('PreLogin');
+    },
+  );
 });
