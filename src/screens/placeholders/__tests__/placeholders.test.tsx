@@ -61,7 +61,6 @@ describe('screens not built yet', () => {
     ['TransportesInicial', undefined, 'Transportes'],
     ['CarpoolInicial', undefined, 'Carpool'],
     ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
-    ['InformacaoAcademicaMain', undefined, 'Informação Académica'],
     ['Protocolos', undefined, 'Protocolos'],
     ['EventosListagem', undefined, 'Eventos'],
     ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
@@ -77,9 +76,6 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['AgendaCulturaList', 'QV Cultura'],
-    ['AgendaCiencialList', 'QV Ciência'],
-    ['AgendaEducaList', 'QV Educa'],
     ['OfertaFormativaMain', 'Oferta Formativa'],
     ['TermosCondicoes', 'Termos e Condições'],
     ['PoliticaPrivacidade', 'Política de Privacidade'],
