@@ -19,7 +19,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { failureMessage } from '../../services/canteen/failureMessage';
+import { failureMessage } from '../../services/failureMessage';
 import { encodePathSegment } from '../../services/http/encodePathSegment';
 import { navigate } from '../../services/NavigationService';
 import { SHARE_PICTURE_URL } from '../../services/settings';
@@ -98,20 +98,27 @@ export function useFavoriteToggle(id: EventRecord['id'] | undefined, initial: un
 }
 
 function RemoveAction({
+  id,
   translation,
   onPress,
 }: {
+  id: EventRecord['id'];
   translation: SharedValue<number>;
   onPress: () => void;
 }) {
   const follow = useAnimatedStyle(() => {
-    const shift = interpolate(-translation.value, [0, ACTION_SIZE + 20], [20, 0], Extrapolation.CLAMP);
+    const shift = interpolate(
+      -translation.value,
+      [0, ACTION_SIZE + 20],
+      [20, 0],
+      Extrapolation.CLAMP,
+    );
     return { transform: [{ translateX: shift }] };
   });
   return (
     <Animated.View style={[styles.actionSlot, follow]}>
       <Pressable
-        testID="event-remove"
+        testID={`event-remove-${id}`}
         accessibilityRole="button"
         accessibilityLabel="Remover evento"
         onPress={onPress}
@@ -168,9 +175,9 @@ export function EventCard({ data, onRemove, validateTicket, noSwiping }: EventCa
 
   const renderRightActions = useCallback(
     (_progress: SharedValue<number>, translation: SharedValue<number>) => (
-      <RemoveAction translation={translation} onPress={remove} />
+      <RemoveAction id={data.id} translation={translation} onPress={remove} />
     ),
-    [remove],
+    [data.id, remove],
   );
 
   const place = typeof data.nome_local === 'string' ? data.nome_local : '';
@@ -283,7 +290,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary.default,
   },
   noPicture: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary.default,

@@ -67,7 +67,10 @@ export function EventosListagemScreen() {
   const onSearch = useCallback((text: string) => {
     setSearch(text);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setShown(searchEvents(fullRef.current, text)), SEARCH_DELAY_MS);
+    timer.current = setTimeout(
+      () => setShown(searchEvents(fullRef.current, text)),
+      SEARCH_DELAY_MS,
+    );
   }, []);
 
   const onRemove = useCallback((id: EventRecord['id']) => {
@@ -84,7 +87,11 @@ export function EventosListagemScreen() {
   const header = (
     <View>
       <View style={styles.tiles}>
-        <ShortcutTile label="Perto de mim" icon="location" onPress={() => navigate('EventosPertoMim')} />
+        <ShortcutTile
+          label="Perto de mim"
+          icon="location"
+          onPress={() => navigate('EventosPertoMim')}
+        />
         <View style={styles.tileGap} />
         <ShortcutTile label="Criar Evento" icon="add" onPress={() => navigate('EventosCriar')} />
       </View>
@@ -109,7 +116,13 @@ export function EventosListagemScreen() {
       loading={loading}
       headerRight={
         <HeaderLinks>
-          <HeaderLink icon="tickets" label="Bilhetes" route="EventosBilhetes" width={20} height={23} />
+          <HeaderLink
+            icon="tickets"
+            label="Bilhetes"
+            route="EventosBilhetes"
+            width={20}
+            height={23}
+          />
           <HeaderLink icon="heart" label="Os meus favoritos" route="EventosFavoritos" />
         </HeaderLinks>
       }
@@ -118,7 +131,9 @@ export function EventosListagemScreen() {
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <EventCard key={item.key} data={item.event} onRemove={onRemove} />}
       ListHeaderComponent={header}
-      ListEmptyComponent={<Text style={[AppStyles.notFoundText, styles.empty]}>{NO_EVENTS_TEXT}</Text>}
+      ListEmptyComponent={
+        <Text style={[AppStyles.notFoundText, styles.empty]}>{NO_EVENTS_TEXT}</Text>
+      }
     />
   );
 }

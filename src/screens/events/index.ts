@@ -1,11 +1,11 @@
 // The events screens and the rating form, loaded together when one of their routes first opens.
+export { EventosBilhetesScreen } from './EventosBilhetesScreen';
+export { EventosDetalhesScreen } from './EventosDetalhesScreen';
+export { EventosFavoritosScreen } from './EventosFavoritosScreen';
+export { EventosListagemScreen } from './EventosListagemScreen';
 export {
-  EventosBilhetesScreen,
   EventosCriarScreen,
   EventosCriarSelecionarLocalScreen,
-  EventosDetalhesScreen,
-  EventosFavoritosScreen,
-  EventosListagemScreen,
   EventosPertoMimScreen,
   EventosQrCodeScreen,
   FeedbackScreen,

@@ -63,7 +63,6 @@ describe('screens not built yet', () => {
     ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
     ['InformacaoAcademicaMain', undefined, 'Informação Académica'],
     ['Protocolos', undefined, 'Protocolos'],
-    ['EventosListagem', undefined, 'Eventos'],
     ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
     ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['GenericTreeListMain', undefined, 'Lista'],
