@@ -30,7 +30,6 @@ import { getEventById, registerEvent, type EventRecord } from '../../store/event
 import { isRecord } from '../../store/shared/bodies';
 import { AppStyles, app_spacing, colors, fontStyles } from '../../theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const COVER = require('../../assets/img/cover.png');
 
 export const REGISTER_FAILED = 'Não foi possível efetuar o registo no evento. Tente novamente.';

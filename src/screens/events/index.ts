@@ -3,10 +3,10 @@ export { EventosBilhetesScreen } from './EventosBilhetesScreen';
 export { EventosDetalhesScreen } from './EventosDetalhesScreen';
 export { EventosFavoritosScreen } from './EventosFavoritosScreen';
 export { EventosListagemScreen } from './EventosListagemScreen';
+export { EventosQrCodeScreen } from './EventosQrCodeScreen';
 export {
   EventosCriarScreen,
   EventosCriarSelecionarLocalScreen,
   EventosPertoMimScreen,
-  EventosQrCodeScreen,
   FeedbackScreen,
 } from '../placeholders/events';

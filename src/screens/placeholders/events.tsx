@@ -6,7 +6,6 @@ import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
 export const EventosCriarScreen = placeholder('Criar evento');
 export const EventosCriarSelecionarLocalScreen = placeholder('Selecionar local');
 export const EventosPertoMimScreen = placeholder('Eventos perto de mim');
-export const EventosQrCodeScreen = placeholder('Validar bilhete');
 
 /** "Feedback sobre " and the rated entity ("Evento" when none is given). */
 export function FeedbackScreen() {
