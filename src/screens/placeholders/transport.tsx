@@ -9,6 +9,5 @@ export const CarpoolProcurarViagemScreen = placeholder('Procurar boleia');
 export const CarpoolListarViagensScreen = placeholder('Boleias');
 export const CarpoolDetalhesViagemScreen = placeholder('Detalhes da boleia');
 export const CarpoolPerfilScreen = placeholder('Perfil do condutor');
-export const IncidenteFormScreen = placeholder('Reportar incidente');
 export const BusScreen = placeholder('Autocarro');
 export const BusMapScreen = placeholder('Percurso do autocarro');

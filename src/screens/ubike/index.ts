@@ -3,4 +3,4 @@ export { HistoricoAluguerScreen } from './HistoricoAluguerScreen';
 export { HistoricoIncidentesScreen } from './HistoricoIncidentesScreen';
 export { IncidenteViewScreen } from './IncidenteViewScreen';
 export { UbikeScreen } from './UbikeScreen';
-export { IncidenteFormScreen } from '../placeholders/transport';
+export { IncidenteFormScreen } from './IncidenteFormScreen';
