@@ -1,20 +1,22 @@
 // The academic and campus information screens, loaded together when one of their routes first opens.
 export {
   AgendaCiencialListScreen,
-  AgendaCulturalDetailsScreen,
   AgendaCulturaListScreen,
   AgendaEducaListScreen,
+} from './AgendaListScreens';
+export { AgendaCulturalDetailsScreen } from './AgendaCulturalDetailsScreen';
+export { ProtocolosDetailsScreen } from './ProtocolosDetailsScreen';
+export { ProtocolosListScreen } from './ProtocolosListScreen';
+export { ProtocolosScreen } from './ProtocolosScreen';
+export { InformacaoAcademicaCalendarScreen } from './InformacaoAcademicaCalendarScreen';
+export { InformacaoAcademicaMainScreen } from './InformacaoAcademicaMainScreen';
+export { InformacaoAcademicaPropinasScreen } from './InformacaoAcademicaPropinasScreen';
+export {
   ChecklistScreen,
   GenericTreeListMainScreen,
   InAppMapViewScreen,
-  InformacaoAcademicaCalendarScreen,
-  InformacaoAcademicaMainScreen,
-  InformacaoAcademicaPropinasScreen,
   LinksUteisMainScreen,
   OfertaFormativaMainScreen,
-  ProtocolosDetailsScreen,
-  ProtocolosListScreen,
-  ProtocolosScreen,
   StudentGuideDetailsScreen,
   StudentGuideListScreen,
   StudentGuideScreen,
