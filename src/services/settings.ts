@@ -149,4 +149,9 @@ export const MAP_CENTERS = {
     latitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 40.2077),
     longitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, -8.4233),
   },
+  /** The city centre, where the accommodation map starts. */
+  CITY: {
+    latitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LAT, 40.2089),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LNG, -8.4265),
+  },
 } as const;
