@@ -16,7 +16,9 @@ async function openContact(params?: Record<string, unknown>) {
 
 beforeEach(async () => {
   await standIn.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('AlojamentoContatoScreen', () => {
   test('each offer opens its own page, at the contact section', async () => {

@@ -50,6 +50,7 @@ let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
   await standIn.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // React Native's Jest setup already makes openURL a mock, which a spy does not reset.
   openURL = jest.spyOn(Linking, 'openURL');
   openURL.mockReset();
