@@ -18,7 +18,7 @@ import {
   selectedOption,
   typesFor,
 } from '../../services/canteen/bookingChoices';
-import { failureMessage } from '../../services/canteen/failureMessage';
+import { failureMessage } from '../../services/failureMessage';
 import { mergeCanteenData2 } from '../../services/canteen/mergeCanteenData';
 import type { CanteenMenuRecord, MergedCanteen } from '../../services/canteen/types';
 import { navigate } from '../../services/NavigationService';

@@ -9,7 +9,7 @@ import { MbWayNotice } from '../../components/Food/MbWayNotice';
 import { TopUpField } from '../../components/Food/TopUpField';
 import { Icon } from '../../components/Icon';
 import { PageLayout } from '../../components/Layout';
-import { failureMessage } from '../../services/canteen/failureMessage';
+import { failureMessage } from '../../services/failureMessage';
 import { app_spacing, AppStyles } from '../../theme';
 import { useAppDispatch, type RootState } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';

@@ -11,5 +11,5 @@ export {
   NO_CHOICE_NO_FEE,
 } from './mergeCanteenData';
 export { encodeCode128, code128Modules, CODE128_PATTERNS } from './code128';
-export { failureMessage, CONNECTION_MESSAGE } from './failureMessage';
+export { failureMessage, CONNECTION_MESSAGE } from '../failureMessage';
 export * from './bookingChoices';

@@ -4,7 +4,7 @@ import { Calendar } from 'react-native-calendars';
 import { choose, openSection, pressText, renderCanteen } from '../../../../testing/canteen';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
-import { CONNECTION_MESSAGE } from '../../../services/canteen/failureMessage';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { getBalance } from '../../../store/food';
 import { colors } from '../../../theme';
 

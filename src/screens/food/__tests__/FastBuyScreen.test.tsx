@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { choose, openSection, pressText, renderCanteen } from '../../../../testing/canteen';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
-import { CONNECTION_MESSAGE } from '../../../services/canteen/failureMessage';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { getCurrentLocation, type DevicePosition } from '../../../services/LocationService';
 import { CANTEEN_PLACES } from '../../../store/food';
 

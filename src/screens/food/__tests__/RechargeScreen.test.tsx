@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderCanteen } from '../../../../testing/canteen';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
-import { CONNECTION_MESSAGE } from '../../../services/canteen/failureMessage';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 
 const TOP_UP = '/api/v1/alimentacao/saldo/carregar';
 const SENT = 'Irá receber uma notificação \npara aprovação no MBWay.';

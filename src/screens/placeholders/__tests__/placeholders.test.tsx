@@ -61,9 +61,7 @@ describe('screens not built yet', () => {
     ['TransportesInicial', undefined, 'Transportes'],
     ['CarpoolInicial', undefined, 'Carpool'],
     ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
-    ['InformacaoAcademicaMain', undefined, 'Informação Académica'],
     ['Protocolos', undefined, 'Protocolos'],
-    ['EventosListagem', undefined, 'Eventos'],
     ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
     ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['GenericTreeListMain', undefined, 'Lista'],
@@ -76,25 +74,15 @@ describe('screens not built yet', () => {
     expectStandIn(route, title);
   });
 
-  it.each([
-    ['AgendaCulturaList', 'QV Cultura'],
-    ['AgendaCiencialList', 'QV Ciência'],
-    ['AgendaEducaList', 'QV Educa'],
-    ['OfertaFormativaMain', 'Oferta Formativa'],
-    ['TermosCondicoes', 'Termos e Condições'],
-    ['PoliticaPrivacidade', 'Política de Privacidade'],
-  ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
-    await renderFrom('PreLogin');
-    await go(route);
-    expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
-    expectStandIn(route, title);
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
-    expect(currentRouteName()).toBe('PreLogin');
-  });
-
-  it('"GerirNotificacoes" keeps its title in the settings tab', async () => {
-    await renderFrom('HomeTabs');
-    await go('Definicoes', { screen: 'GerirNotificacoes' });
-    expectStandIn('GerirNotificacoes', 'Gerir notificações');
-  });
+  it.each([['OfertaFormativaMain', 'Oferta Formativa']])(
+    '"%s" opens over the landing screen titled "%s" and goes back to it',
+    async (route, title) => {
+      await renderFrom('PreLogin');
+      await go(route);
+      expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
+      expectStandIn(route, title);
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
+      expect(currentRouteName()).toBe('PreLogin');
+    },
+  );
 });

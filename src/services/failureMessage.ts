@@ -1,4 +1,4 @@
-import type { ApiFailAction } from '../../store/apiTypes';
+import type { ApiFailAction } from '../store/apiTypes';
 
 export const CONNECTION_MESSAGE =
   'Não foi possível contactar o serviço. Verifique a ligação à Internet e tente novamente.';
