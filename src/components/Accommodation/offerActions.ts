@@ -1,8 +1,7 @@
 // The four things a user does with an offer, the same from the list, the map and the details.
 // None of them closes the details: after a call, a mail or directions the user comes back to them.
-import { Linking } from 'react-native';
-
 import AppUtils from '../../services/AppUtils';
+import { openLink } from '../../services/Links';
 import { navigate } from '../../services/NavigationService';
 import { directionsUrl, fieldText, type AccommodationOfferRecord } from './offers';
 
@@ -19,6 +18,6 @@ export const offerActions: OfferActions = {
   onPressPerson: (offer) => navigate('AlojamentoContato', { alojamento: offer }),
   // A phone without a browser or maps app simply stays on the details.
   onPressLocation: (offer) => {
-    Linking.openURL(directionsUrl(offer)).catch(() => undefined);
+    void openLink(directionsUrl(offer));
   },
 };

@@ -38,6 +38,9 @@ export function AlojamentoContatoScreen({ route }: { route: RouteProp<ParamListB
       <WebPage
         uri={contactPageUrl(offer)}
         title="Pedido de contacto"
+        // The page scrolls by itself inside the screen, so its contact form can be reached
+        // whatever its length.
+        scrollEnabled
         style={{ width, height: height - 150 }}
         testID="accommodation-contact-page"
       />

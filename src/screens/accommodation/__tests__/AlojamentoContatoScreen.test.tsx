@@ -27,6 +27,8 @@ describe('AlojamentoContatoScreen', () => {
     expect(pageAddress()).toBe(
       'https://alojamento.associacao.example/index.php?page=item&id=3#contact',
     );
+    // The whole page can be reached: it scrolls inside the screen (nested on Android).
+    expect(page().props).toMatchObject({ scrollEnabled: true, nestedScrollEnabled: true });
     await act(async () => goBack());
     await act(async () => navigate('AlojamentoContato', { alojamento: { id: '12 b' } }));
     expect(pageAddress()).toBe(
