@@ -1,14 +1,6 @@
 // Transport screens this version does not have yet.
 import { placeholder } from './PlaceholderScreen';
 
-export const TransportesInicialScreen = placeholder('Transportes');
-export const CarpoolInicialScreen = placeholder('Carpool');
-export const CarpoolMinhasViagensScreen = placeholder('As minhas Boleias');
-export const CarpoolNovaViagemScreen = placeholder('Dar boleia');
-export const CarpoolProcurarViagemScreen = placeholder('Procurar boleia');
-export const CarpoolListarViagensScreen = placeholder('Boleias');
-export const CarpoolDetalhesViagemScreen = placeholder('Detalhes da boleia');
-export const CarpoolPerfilScreen = placeholder('Perfil do condutor');
 export const UbikeScreen = placeholder('Z-adaz');
 export const HistoricoAluguerScreen = placeholder('Histórico de alugueres');
 export const HistoricoIncidentesScreen = placeholder('Histórico de incidentes');

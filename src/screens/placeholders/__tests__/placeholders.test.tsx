@@ -58,9 +58,6 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['TransportesInicial', undefined, 'Transportes'],
-    ['CarpoolInicial', undefined, 'Carpool'],
-    ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
     ['InformacaoAcademicaMain', undefined, 'Informação Académica'],
     ['Protocolos', undefined, 'Protocolos'],
     ['EventosListagem', undefined, 'Eventos'],
