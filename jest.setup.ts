@@ -154,3 +154,91 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
   measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 120 })),
 }));
+
+// src/services/PhotoPicker (expo-image-picker): the user cancels unless a test answers, e.g.
+// jest.mocked(pickPhoto).mockResolvedValueOnce({ uri: 'file:///foto.jpg', type: 'image/jpeg' })
+// or .mockResolvedValueOnce('permission').
+jest.mock('./src/services/PhotoPicker', () => ({
+  __esModule: true,
+  pickPhoto: jest.fn(async () => undefined),
+}));
+
+// src/services/AppSettings and src/services/Vibration: tests check the calls.
+jest.mock('./src/services/AppSettings', () => ({
+  __esModule: true,
+  openAppSettings: jest.fn(async () => undefined),
+}));
+jest.mock('./src/services/Vibration', () => ({ __esModule: true, vibrate: jest.fn() }));
+
+// expo-camera: the permission is granted unless a test says otherwise, and a test reads a code:
+//   const camera = jest.requireMock('expo-camera');
+//   camera.__setPermission({ granted: false, canAskAgain: true }); // before the reader draws
+//   camera.__setRequestAnswer({ granted: false, canAskAgain: false }); // the system dialog's answer
+//   act(() => camera.__scan('texto lido')); // every listening camera reports the code
+//   expect(camera.__requestPermission).toHaveBeenCalled(); // the system dialog was shown
+//   camera.__reset();
+type MockCameraPermission = { granted: boolean; canAskAgain: boolean };
+type MockScanner = (scan: { type: string; data: string }) => void;
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const mockAnswer = (p: MockCameraPermission) => ({
+    ...p,
+    status: p.granted ? 'granted' : p.canAskAgain ? 'undetermined' : 'denied',
+    expires: 'never',
+  });
+  const mockCamera = {
+    permission: mockAnswer({ granted: true, canAskAgain: true }),
+    requestAnswer: { granted: true, canAskAgain: true } as MockCameraPermission,
+    watchers: new Set<() => void>(),
+    scanners: new Set<MockScanner>(),
+  };
+  const mockSetPermission = (p: MockCameraPermission) => {
+    mockCamera.permission = mockAnswer(p);
+    mockCamera.watchers.forEach((watcher) => watcher());
+  };
+  const requestPermission = jest.fn(async () => {
+    mockSetPermission(mockCamera.requestAnswer);
+    return mockCamera.permission;
+  });
+  const getPermission = jest.fn(async () => mockCamera.permission);
+  function useCameraPermissions() {
+    const [, refresh] = React.useReducer((n: number) => n + 1, 0);
+    React.useEffect(() => {
+      mockCamera.watchers.add(refresh);
+      return () => {
+        mockCamera.watchers.delete(refresh);
+      };
+    }, []);
+    return [mockCamera.permission, requestPermission, getPermission];
+  }
+  function CameraView(props: Record<string, unknown>) {
+    const onScan = props.onBarcodeScanned as MockScanner | undefined;
+    React.useEffect(() => {
+      if (!onScan) return undefined;
+      mockCamera.scanners.add(onScan);
+      return () => {
+        mockCamera.scanners.delete(onScan);
+      };
+    }, [onScan]);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'CameraView' });
+  }
+  return {
+    __esModule: true,
+    CameraView,
+    useCameraPermissions,
+    __setPermission: mockSetPermission,
+    __requestPermission: requestPermission,
+    __setRequestAnswer: (p: MockCameraPermission) => {
+      mockCamera.requestAnswer = p;
+    },
+    // Reports to the handlers registered at the last render, as a camera does between renders.
+    __scan: (data: string) =>
+      [...mockCamera.scanners].forEach((scan) => scan({ type: 'qr', data })),
+    __reset: () => {
+      mockCamera.permission = mockAnswer({ granted: true, canAskAgain: true });
+      mockCamera.requestAnswer = { granted: true, canAskAgain: true };
+      requestPermission.mockClear();
+    },
+  };
+});

@@ -1,8 +1,8 @@
 import { addDays, format, getISODay, isSameDay, parse, startOfDay, subDays } from 'date-fns';
 import { pt } from 'date-fns/locale/pt';
-import { Linking } from 'react-native';
 
 import { currentStore } from '../store/storeRef';
+import { openMail, openPhone } from './Links';
 import { readFileAsBase64 } from './LocalFile';
 import { CHAT_LINK_URL, PLACEHOLDER_IMAGE_URL } from './settings';
 
@@ -74,16 +74,14 @@ async function buildCalendarPeriods(
   return marks;
 }
 
-function openQuietly(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
-}
-
+/** Opens a new message to the address; the address is encoded, so it stays one recipient. */
 function mailTo(address: string): void {
-  openQuietly(`mailto:${address}`);
+  void openMail(address);
 }
 
+/** Opens the dialler on the number, encoded so that it stays one number. */
 function tel(number: string): void {
-  openQuietly(`tel:${number}`);
+  void openPhone(number);
 }
 
 /** The carpool city's name ("" when the cities are not loaded or none has that id). */

@@ -76,6 +76,13 @@ export const SITES = {
   IT_SERVICES_URL: text(process.env.EXPO_PUBLIC_IT_SERVICES_URL, 'https://si.uquelvar.example'),
   /** The university's library site (host). */
   LIBRARY_URL: text(process.env.EXPO_PUBLIC_LIBRARY_URL, 'https://biblioteca.uquelvar.example'),
+  /** The university's student guide site. */
+  STUDENT_GUIDE_URL: text(
+    process.env.EXPO_PUBLIC_STUDENT_GUIDE_URL,
+    'https://guia.uquelvar.example',
+  ),
+  /** The student-support service's help desk (host); its knowledge base is the page "/kb/". */
+  SUPPORT_URL: text(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://apoio.uquelvar.example'),
   /** The VELKA academic information system's site (host). */
   VELKA_URL: text(process.env.EXPO_PUBLIC_VELKA_URL, 'https://velka.uquelvar.example'),
   /** The Moodle site; the app opens "moodlemobile://" followed by this address. */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { isOpenableLink, openLink } from '../../services/Links';
 import { AppStyles, colors, fontStyles } from '../../theme';
 import { htmlToBlocks, type HtmlBlock, type HtmlSpan } from './htmlBlocks';
-import { isOpenableLink, openNewsLink } from './newsLinks';
 
 export interface HtmlTextProps {
   html: string;
@@ -21,7 +21,7 @@ const INDENT = 16;
  * Draws an HTML text as native text. Only links the phone may open (web, mail and phone
  * addresses) answer taps; any other link is drawn as plain text.
  */
-export function HtmlText({ html, onLinkPress = openNewsLink, textStyle, testID }: HtmlTextProps) {
+export function HtmlText({ html, onLinkPress = openLink, textStyle, testID }: HtmlTextProps) {
   const blocks = useMemo(() => htmlToBlocks(html), [html]);
   return (
     <View testID={testID}>

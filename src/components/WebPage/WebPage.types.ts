@@ -5,6 +5,8 @@ export interface WebPageProps {
   uri: string;
   /** Names the page for screen readers (the frame's title on the web). */
   title?: string;
+  /** false: the page does not scroll by itself (its screen scrolls it as a whole). */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { isWebAddress, type WebPageProps } from './WebPage.types';
 
-export function WebPage({ uri, title, style, testID }: WebPageProps) {
+export function WebPage({ uri, title, scrollEnabled = true, style, testID }: WebPageProps) {
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {isWebAddress(uri)
@@ -13,6 +13,7 @@ export function WebPage({ uri, title, style, testID }: WebPageProps) {
             title: title ?? uri.trim(),
             allow: 'fullscreen',
             referrerPolicy: 'no-referrer',
+            scrolling: scrollEnabled ? undefined : 'no',
             style: { border: 0, width: '100%', height: '100%' },
           })
         : null}

@@ -1,14 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  formatNewsDate,
-  HtmlText,
-  newsBodyHtml,
-  newsTitle,
-  openNewsLink,
-} from '../../components/News';
+import { formatNewsDate, HtmlText, newsBodyHtml, newsTitle } from '../../components/News';
 import { PageLayout } from '../../components/Layout';
+import { openLink } from '../../services/Links';
 import type { NewsRecord } from '../../store/news';
 import { AppStyles, colors, fontStyles } from '../../theme';
 
@@ -40,7 +35,7 @@ export function NoticiasDetalhesScreen() {
         {isSet(data.link_externo_fonte) ? (
           <Pressable
             accessibilityRole="link"
-            onPress={() => openNewsLink(data.link_externo_fonte)}
+            onPress={() => openLink(data.link_externo_fonte)}
             style={({ pressed }) => [styles.moreBox, pressed && styles.pressed]}
           >
             <Text allowFontScaling={false} style={[styles.body, styles.more]}>

@@ -229,10 +229,20 @@ describe('texts and links', () => {
   });
 
   test('mailTo and tel hand the address to the phone', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     AppUtils.mailTo('sasuq@uquelvar.example');
     AppUtils.tel('239000000');
     expect(open.mock.calls).toEqual([['mailto:sasuq@uquelvar.example'], ['tel:239000000']]);
+  });
+
+  test('mailTo and tel keep a server value one address: nothing in it adds a field', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    AppUtils.mailTo('a@b.pt?subject=x&cc=c@d.pt');
+    AppUtils.tel('+351 239,1;ext=2');
+    expect(open.mock.calls).toEqual([
+      ['mailto:a@b.pt%3Fsubject%3Dx%26cc%3Dc@d.pt'],
+      ['tel:+351%20239%2C1%3Bext%3D2'],
+    ]);
   });
 
   test.each([

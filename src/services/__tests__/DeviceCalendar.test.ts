@@ -40,3 +40,11 @@ test('the web preview opens nothing and saves nothing', async () => {
   await expect(web.openNewEventDialog(entry)).resolves.toBe(false);
   expect(dialog).not.toHaveBeenCalled();
 });
+
+test('an all-day entry may leave its end out, and give its start as an ISO text', async () => {
+  dialog.mockResolvedValueOnce({ action: 'done', id: null } as never);
+  const day = { title: 'Feira', startDate: '2021-09-19T23:00:00.000Z', allDay: true };
+  await expect(openNewEventDialog(day)).resolves.toBe(true);
+  expect(dialog).toHaveBeenLastCalledWith(day);
+  expect(dialog.mock.lastCall![0]).not.toHaveProperty('endDate');
+});

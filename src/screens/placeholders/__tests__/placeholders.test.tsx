@@ -58,7 +58,6 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['InformacaoAcademicaMain', undefined, 'Informação Académica'],
     ['Protocolos', undefined, 'Protocolos'],
     ['EventosListagem', undefined, 'Eventos'],
     ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
@@ -74,9 +73,6 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['AgendaCulturaList', 'QV Cultura'],
-    ['AgendaCiencialList', 'QV Ciência'],
-    ['AgendaEducaList', 'QV Educa'],
     ['OfertaFormativaMain', 'Oferta Formativa'],
     ['TermosCondicoes', 'Termos e Condições'],
     ['PoliticaPrivacidade', 'Política de Privacidade'],
