@@ -12,12 +12,6 @@ export interface ProfileContactProps {
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 
-// Server values go into the link encoded, so a "?" or "&" in them cannot add fields to it.
-const mailValue = (email: string | number) =>
-  encodeURIComponent(String(email).trim()).replace(/%40/g, '@');
-const phoneValue = (phone: string | number) =>
-  encodeURIComponent(String(phone).trim()).replace(/%2B/gi, '+');
-
 /** Mail and phone buttons; one without its value is grey and does nothing. */
 export function ProfileContact({ email, contacto_telefonico }: ProfileContactProps) {
   const hasMail = present(email);
@@ -30,7 +24,7 @@ export function ProfileContact({ email, contacto_telefonico }: ProfileContactPro
         accessibilityLabel="Enviar e-mail"
         accessibilityState={{ disabled: !hasMail }}
         disabled={!hasMail}
-        onPress={() => hasMail && AppUtils.mailTo(mailValue(email))}
+        onPress={() => hasMail && AppUtils.mailTo(String(email))}
         style={styles.button}
       >
         <Icon
@@ -45,7 +39,7 @@ export function ProfileContact({ email, contacto_telefonico }: ProfileContactPro
         accessibilityLabel="Telefonar"
         accessibilityState={{ disabled: !hasPhone }}
         disabled={!hasPhone}
-        onPress={() => hasPhone && AppUtils.tel(phoneValue(contacto_telefonico))}
+        onPress={() => hasPhone && AppUtils.tel(String(contacto_telefonico))}
         style={styles.button}
       >
         <Icon
