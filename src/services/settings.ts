@@ -162,4 +162,24 @@ export const MAP_CENTERS = {
     latitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 40.2077),
     longitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, -8.4233),
   },
+  /** The city centre, on which the bus maps start. */
+  CITY: {
+    latitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LAT, 40.2033),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LNG, -8.4103),
+  },
+  /** Where the bus screen's map preview puts its marker before a trip with positions arrives. */
+  BUS_PREVIEW: {
+    latitude: coordinate(process.env.EXPO_PUBLIC_BUS_PREVIEW_LAT, 40.2079),
+    longitude: coordinate(process.env.EXPO_PUBLIC_BUS_PREVIEW_LNG, -8.4255),
+  },
+} as const;
+
+const BUS_OPERATOR_SITE = SITES.BUS_OPERATOR_URL.replace(/\/+$/, '');
+
+/** The bus operator's pages of the three routes that pass the campus, and of all its routes. */
+export const BUS_OPERATOR_PAGES = {
+  ROTA_22: `${BUS_OPERATOR_SITE}/network-and-schedules/route/4/0`,
+  ROTA_23: `${BUS_OPERATOR_SITE}/network-and-schedules/route/6/0`,
+  ROTA_24: `${BUS_OPERATOR_SITE}/network-and-schedules/route/5/0`,
+  ALL: `${BUS_OPERATOR_SITE}/network-and-schedules`,
 } as const;

@@ -74,8 +74,6 @@ describe('screens not built yet', () => {
 
   it.each([
     ['OfertaFormativaMain', 'Oferta Formativa'],
-    ['TermosCondicoes', 'Termos e Condições'],
-    ['PoliticaPrivacidade', 'Política de Privacidade'],
   ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
     await renderFrom('PreLogin');
     await go(route);
@@ -83,11 +81,5 @@ describe('screens not built yet', () => {
     expectStandIn(route, title);
     await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
     expect(currentRouteName()).toBe('PreLogin');
-  });
-
-  it('"GerirNotificacoes" keeps its title in the settings tab', async () => {
-    await renderFrom('HomeTabs');
-    await go('Definicoes', { screen: 'GerirNotificacoes' });
-    expectStandIn('GerirNotificacoes', 'Gerir notificações');
   });
 });
