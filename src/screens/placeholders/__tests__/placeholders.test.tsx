@@ -62,8 +62,6 @@ describe('screens not built yet', () => {
     ['CarpoolInicial', undefined, 'Carpool'],
     ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
     ['Protocolos', undefined, 'Protocolos'],
-    ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
-    ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['GenericTreeListMain', undefined, 'Lista'],
     ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
     ['Profile', undefined, 'Perfil'],
