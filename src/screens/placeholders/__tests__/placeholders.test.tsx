@@ -58,10 +58,6 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['TransportesInicial', undefined, 'Transportes'],
-    ['CarpoolInicial', undefined, 'Carpool'],
-    ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
-    ['Protocolos', undefined, 'Protocolos'],
     ['GenericTreeListMain', undefined, 'Lista'],
     ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
     ['Profile', undefined, 'Perfil'],
