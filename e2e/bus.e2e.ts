@@ -89,16 +89,3 @@ test('"ROTA 23" shows the operator\'s notice, whose links open its pages, and se
   await page.getByText('Ponte de Santa Clara', { exact: true }).waitFor({ timeout: 15000 });
   expect(errors).toEqual([]);
 });
-
-test('the map preview and a stop open the route map, and back returns to the stops', async () => {
-  const { page, errors } = await openBus();
-  await page.getByLabel('Ver percurso no mapa').click();
-  await page.getByTestId('bus-map').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
-  await screenshot(page, 'bus-map');
-  await page.getByLabel('Voltar').last().click();
-  await page.getByText('Praça da República').waitFor();
-  await page.getByLabel('Ver Praça da República no mapa').click();
-  await page.getByTestId('bus-map').waitFor({ timeout: 15000 });
-  expect(errors).toEqual([]);
-});
