@@ -157,3 +157,20 @@ export const MAP_CENTERS = {
     longitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, -8.4233),
   },
 } as const;
+
+/** The app's support office, shown on the contacts and FAQ screens. */
+export const SUPPORT = {
+  /** Used when the server sends no contact record. */
+  EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'apoio.app@uquelvar.example'),
+  /** Several lines; "\n" in the variable starts a new one. */
+  ADDRESS: text(
+    process.env.EXPO_PUBLIC_SUPPORT_ADDRESS,
+    'Serviços de Informática\nUniversidade de Quelvar\nEdifício da Reitoria\nPaço das Escolas\n3000-000 Quelvar',
+  ).replace(/\\n/g, '\n'),
+} as const;
+
+/** A public map site; the support office's address opens "<site>/maps/@<lat>,<lng>,17z". */
+export const MAP_SITE_URL: string = text(
+  process.env.EXPO_PUBLIC_MAP_SITE_URL,
+  'https://www.google.com',
+).replace(/\/+$/, '');

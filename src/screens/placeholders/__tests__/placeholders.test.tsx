@@ -67,7 +67,6 @@ describe('screens not built yet', () => {
     ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['GenericTreeListMain', undefined, 'Lista'],
     ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
-    ['Profile', undefined, 'Perfil'],
   ])('"%s" with %j keeps its own title in the home tab', async (route, params, title) => {
     await renderFrom('HomeTabs');
     await go(route, params);
@@ -75,14 +74,15 @@ describe('screens not built yet', () => {
     expectStandIn(route, title);
   });
 
-  it.each([
-    ['OfertaFormativaMain', 'Oferta Formativa'],
-  ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
-    await renderFrom('PreLogin');
-    await go(route);
-    expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
-    expectStandIn(route, title);
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
-    expect(currentRouteName()).toBe('PreLogin');
-  });
+  it.each([['OfertaFormativaMain', 'Oferta Formativa']])(
+    '"%s" opens over the landing screen titled "%s" and goes back to it',
+    async (route, title) => {
+      await renderFrom('PreLogin');
+      await go(route);
+      expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
+      expectStandIn(route, title);
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
+      expect(currentRouteName()).toBe('PreLogin');
+    },
+  );
 });
