@@ -62,6 +62,12 @@ export const PLACEHOLDER_IMAGE_URL: string = text(
   'https://placehold.co/800x400/png',
 );
 
+/** The one picture every shared event carries. */
+export const SHARE_PICTURE_URL: string = text(
+  process.env.EXPO_PUBLIC_SHARE_PICTURE_URL,
+  'https://www.uquelvar.example/imagens/partilha-evento.png',
+);
+
 /** Outside sites the app opens. */
 export const SITES = {
   /** The university's main site (host). */
@@ -114,7 +120,7 @@ export const SITES = {
     process.env.EXPO_PUBLIC_ACCOMMODATION_URL,
     'https://alojamento.associacao.example',
   ),
-  /** A public maps site for directions. */
+  /** A public maps site for directions; its origin serves "/maps?saddr=…&daddr=…". */
   DIRECTIONS_URL: text(process.env.EXPO_PUBLIC_DIRECTIONS_URL, 'https://www.google.com/maps/dir/'),
 } as const;
 
@@ -156,6 +162,26 @@ export const MAP_CENTERS = {
     latitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 40.2077),
     longitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, -8.4233),
   },
+  /** The city centre, on which the bus maps start. */
+  CITY: {
+    latitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LAT, 40.2033),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LNG, -8.4103),
+  },
+  /** Where the bus screen's map preview puts its marker before a trip with positions arrives. */
+  BUS_PREVIEW: {
+    latitude: coordinate(process.env.EXPO_PUBLIC_BUS_PREVIEW_LAT, 40.2079),
+    longitude: coordinate(process.env.EXPO_PUBLIC_BUS_PREVIEW_LNG, -8.4255),
+  },
+} as const;
+
+const BUS_OPERATOR_SITE = SITES.BUS_OPERATOR_URL.replace(/\/+$/, '');
+
+/** The bus operator's pages of the three routes that pass the campus, and of all its routes. */
+export const BUS_OPERATOR_PAGES = {
+  ROTA_22: `${BUS_OPERATOR_SITE}/network-and-schedules/route/4/0`,
+  ROTA_23: `${BUS_OPERATOR_SITE}/network-and-schedules/route/6/0`,
+  ROTA_24: `${BUS_OPERATOR_SITE}/network-and-schedules/route/5/0`,
+  ALL: `${BUS_OPERATOR_SITE}/network-and-schedules`,
 } as const;
 
 /** The app's support office, shown on the contacts and FAQ screens. */

@@ -9,5 +9,4 @@ export const CarpoolProcurarViagemScreen = placeholder('Procurar boleia');
 export const CarpoolListarViagensScreen = placeholder('Boleias');
 export const CarpoolDetalhesViagemScreen = placeholder('Detalhes da boleia');
 export const CarpoolPerfilScreen = placeholder('Perfil do condutor');
-export const BusScreen = placeholder('Autocarro');
 export const BusMapScreen = placeholder('Percurso do autocarro');

@@ -61,8 +61,6 @@ describe('screens not built yet', () => {
     ['TransportesInicial', undefined, 'Transportes'],
     ['CarpoolInicial', undefined, 'Carpool'],
     ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
-    ['Protocolos', undefined, 'Protocolos'],
-    ['EventosListagem', undefined, 'Eventos'],
     ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
     ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['GenericTreeListMain', undefined, 'Lista'],
