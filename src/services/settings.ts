@@ -62,6 +62,12 @@ export const PLACEHOLDER_IMAGE_URL: string = text(
   'https://placehold.co/800x400/png',
 );
 
+/** The stock avatar shown for a person without a picture of their own. */
+export const AVATAR_IMAGE_URL: string = text(
+  process.env.EXPO_PUBLIC_AVATAR_IMAGE_URL,
+  'https://placehold.co/200x200/png',
+);
+
 /** The one picture every shared event carries. */
 export const SHARE_PICTURE_URL: string = text(
   process.env.EXPO_PUBLIC_SHARE_PICTURE_URL,
