@@ -60,7 +60,6 @@ describe('screens not built yet', () => {
   it.each([
     ['GenericTreeListMain', undefined, 'Lista'],
     ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
-    ['Profile', undefined, 'Perfil'],
   ])('"%s" with %j keeps its own title in the home tab', async (route, params, title) => {
     await renderFrom('HomeTabs');
     await go(route, params);
