@@ -89,3 +89,30 @@ test('"ROTA 23" shows the operator\'s notice, whose links open its pages, and se
   await page.getByText('Ponte de Santa Clara', { exact: true }).waitFor({ timeout: 15000 });
   expect(errors).toEqual([]);
 });
+
+test('Z-adaz: the current bike, an incident reported and then listed first in the history', async () => {
+  const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+  await page.getByText('Transportes', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByText('Z-adaz', { exact: true }).click({ timeout: 15000 });
+  await page.getByText('Bicicleta Elétrica').waitFor({ timeout: 15000 });
+  await page.getByText('QV-0231').waitFor();
+  await screenshot(page, 'ubike-home');
+
+  await page.getByText('Reportar incidente', { exact: true }).click();
+  await page.getByText('Submeter Incidente').click();
+  await page.getByText('Escrever detalhes do incidente').waitFor();
+  await page.getByLabel('Partilhe detalhes do incidente').fill('Campainha partida');
+  await page.getByText('Submeter Incidente').click();
+  await page.getByText('O seu incidente foi reportado com sucesso.').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'ubike-reported');
+  await page.getByText('Voltar ao menu').click();
+
+  await page.getByText('Ver Histórico incidentes').click();
+  await page.getByText('Histórico de Incidentes').waitFor({ timeout: 15000 });
+  const first = page.getByTestId('ubike-card').first();
+  await first.getByText(/Campainha partida/).waitFor();
+  await first.getByText('Por Resolver').waitFor();
+  await screenshot(page, 'ubike-incidents');
+  expect(errors).toEqual([]);
+});
