@@ -14,6 +14,8 @@ export interface ApiRequestConfig {
   baseURL?: string;
   /** Time limit in milliseconds; none when absent. */
   timeout?: number;
+  /** Headers of this request only (the bearer header is the HTTP layer's). */
+  headers?: Record<string, string>;
 }
 
 export interface ApiRequestPayload {

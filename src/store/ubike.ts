@@ -79,13 +79,25 @@ export function registarIncidente(body: { descricao: string }): ApiRequestAction
   return mainRequest(REGISTAR_INCIDENTE, 'post', '/ubike', { descricao: body.descricao });
 }
 
-export function registarIncidenteImage(id: Id, body: unknown): ApiRequestAction {
-  return mainRequest(
+/** The field and file name under which an incident's photo is sent. */
+export const INCIDENT_PHOTO_FIELD = 'file';
+export const incidentPhotoName = (id: Id) => `incidente_${id}`;
+
+/**
+ * Sends an incident's photo, a form of one part built by `fileForm` (services/http), e.g.
+ * `fileForm(INCIDENT_PHOTO_FIELD, { uri, type, name: incidentPhotoName(id) })`. It goes through
+ * the store so that an expired token is renewed first.
+ */
+export function registarIncidenteImage(id: Id, form: FormData): ApiRequestAction {
+  const action = mainRequest(
     REGISTAR_INCIDENTE_IMAGE,
     'post',
     `/ubike/${encodePathSegment(id)}/file`,
-    body,
+    form,
   );
+  // Without a boundary: the platform adds it for the body it builds.
+  action.payload.request.headers = { 'Content-Type': 'multipart/form-data' };
+  return action;
 }
 
 /** Dispatched by nothing. */

@@ -70,6 +70,23 @@ export const mainClient: AxiosInstance = axios.create({
 });
 
 attachSafeLogging(mainClient);
+
+/**
+ * A form body goes as multipart, whatever type the request or the JSON default names: with
+ * "application/json" axios would turn the form into JSON, and a fixed multipart type would lack
+ * the boundary. The bare type lets the platform (the browser, the phone's networking, Node)
+ * write the header with the boundary of the body it builds.
+ */
+export function sendFormsAsMultipart(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+    config.headers.setContentType('multipart/form-data');
+  }
+  return config;
+}
+
+mainClient.interceptors.request.use(sendFormsAsMultipart);
 // Registered after the logging step, so it runs before it (axios runs request steps last-in first).
 mainClient.interceptors.request.use((config) =>
   config.prepareRequest ? config.prepareRequest(config) : config,
