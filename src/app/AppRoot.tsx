@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../components/Alert';
+import { rootRouteChanged } from '../components/Layout/logoGlide';
+import { LogoGlideOverlay } from '../components/Layout/LogoGlideOverlay';
 import { setupCalendarLocale } from '../components/Form/CalendarLocale';
 import { SelectModal } from '../components/Select';
 import MessagingService from '../services/MessagingService';
@@ -17,10 +19,12 @@ import { RootNavigator } from './routes';
 
 // react-native-screens 4 uses the platform's native screen containers by default.
 
-/** Every route change hides an open select panel, then an open alert. */
+/** Every route change hides an open select panel, then an open alert, and may glide the logo. */
 export function onRouteChange(): void {
   store.dispatch(toggleSelect(false));
   store.dispatch(toggleAlert(false));
+  const root = _navigator.getRootState();
+  rootRouteChanged(root?.routes[root.index ?? 0]?.name);
 }
 
 // The root holds no state and subscribes to nothing, so it is drawn once per start.
@@ -40,6 +44,7 @@ export default function AppRoot() {
           <RootNavigator />
         </NavigationContainer>
         {/* overlays */}
+        <LogoGlideOverlay />
         <SelectModal />
         <AlertHost />
       </PersistGate>

@@ -70,6 +70,13 @@ export const SITES = {
   IT_SERVICES_URL: text(process.env.EXPO_PUBLIC_IT_SERVICES_URL, 'https://si.uquelvar.example'),
   /** The university's library site (host). */
   LIBRARY_URL: text(process.env.EXPO_PUBLIC_LIBRARY_URL, 'https://biblioteca.uquelvar.example'),
+  /** The university's student guide site. */
+  STUDENT_GUIDE_URL: text(
+    process.env.EXPO_PUBLIC_STUDENT_GUIDE_URL,
+    'https://guia.uquelvar.example',
+  ),
+  /** The student-support service's help desk (host); its knowledge base is the page "/kb/". */
+  SUPPORT_URL: text(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://apoio.uquelvar.example'),
   /** The VELKA academic information system's site (host). */
   VELKA_URL: text(process.env.EXPO_PUBLIC_VELKA_URL, 'https://velka.uquelvar.example'),
   /** The Moodle site; the app opens "moodlemobile://" followed by this address. */
@@ -149,4 +156,24 @@ export const MAP_CENTERS = {
     latitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 40.2077),
     longitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, -8.4233),
   },
+  /** The city centre, on which the bus maps start. */
+  CITY: {
+    latitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LAT, 40.2033),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LNG, -8.4103),
+  },
+  /** Where the bus screen's map preview puts its marker before a trip with positions arrives. */
+  BUS_PREVIEW: {
+    latitude: coordinate(process.env.EXPO_PUBLIC_BUS_PREVIEW_LAT, 40.2079),
+    longitude: coordinate(process.env.EXPO_PUBLIC_BUS_PREVIEW_LNG, -8.4255),
+  },
+} as const;
+
+const BUS_OPERATOR_SITE = SITES.BUS_OPERATOR_URL.replace(/\/+$/, '');
+
+/** The bus operator's pages of the three routes that pass the campus, and of all its routes. */
+export const BUS_OPERATOR_PAGES = {
+  ROTA_22: `${BUS_OPERATOR_SITE}/network-and-schedules/route/4/0`,
+  ROTA_23: `${BUS_OPERATOR_SITE}/network-and-schedules/route/6/0`,
+  ROTA_24: `${BUS_OPERATOR_SITE}/network-and-schedules/route/5/0`,
+  ALL: `${BUS_OPERATOR_SITE}/network-and-schedules`,
 } as const;

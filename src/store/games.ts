@@ -20,12 +20,22 @@ export interface GameRecord {
 }
 
 export interface AwardRecord {
+  /** Path parameter of the claim. */
+  id?: number | string;
   /** 0 while not claimed, 1 once claimed. */
   reivindicado?: number | string | boolean;
   /** Last day the prize can be claimed. */
   data_validade?: string;
   nome?: string;
   id_jogo_funcionalidade?: number;
+  [extra: string]: unknown;
+}
+
+/** One row of a game's ranking. */
+export interface RankingEntryRecord {
+  nome?: string;
+  id_utilizador?: number | string;
+  pontuacao?: number | null;
   [extra: string]: unknown;
 }
 
@@ -80,13 +90,18 @@ function unclaimed(value: unknown): boolean {
   return value === 0 || value === '0' || value === false || value === '';
 }
 
-/** Unclaimed prizes whose validity ends today or later; an unreadable date does not count. */
+/**
+ * A prize can be claimed while it is unclaimed and its validity ends today or later; an
+ * unreadable date does not count. The prizes list, its heading and the trophy dot all use this.
+ */
+export function isClaimable(award: AwardRecord, now: Date = new Date()): boolean {
+  if (!unclaimed(award.reivindicado)) return false;
+  const validity = parseDateTime(award.data_validade);
+  return validity !== null && AppUtils.compareDatesWithoutTime(validity, now) >= 0;
+}
+
 export function countAwardsToClaim(awards: AwardRecord[], now: Date = new Date()): number {
-  return awards.filter((award) => {
-    if (!unclaimed(award.reivindicado)) return false;
-    const validity = parseDateTime(award.data_validade);
-    return validity !== null && AppUtils.compareDatesWithoutTime(validity, now) >= 0;
-  }).length;
+  return awards.filter((award) => isClaimable(award, now)).length;
 }
 
 export default function reducer(state: GamesState = initialState, action: SliceAction): GamesState {

@@ -1,15 +1,17 @@
 // The academic and campus information screens, loaded together when one of their routes first opens.
 export {
   AgendaCiencialListScreen,
-  AgendaCulturalDetailsScreen,
   AgendaCulturaListScreen,
   AgendaEducaListScreen,
+} from './AgendaListScreens';
+export { AgendaCulturalDetailsScreen } from './AgendaCulturalDetailsScreen';
+export { InformacaoAcademicaMainScreen } from './InformacaoAcademicaMainScreen';
+export { InformacaoAcademicaPropinasScreen } from './InformacaoAcademicaPropinasScreen';
+export {
   ChecklistScreen,
   GenericTreeListMainScreen,
   InAppMapViewScreen,
   InformacaoAcademicaCalendarScreen,
-  InformacaoAcademicaMainScreen,
-  InformacaoAcademicaPropinasScreen,
   LinksUteisMainScreen,
   OfertaFormativaMainScreen,
   ProtocolosDetailsScreen,

@@ -1,2 +1,3 @@
 // The bus screens, loaded together when one of their routes first opens.
-export { BusMapScreen, BusScreen } from '../placeholders/transport';
+export { BusScreen } from './BusScreen';
+export { BusMapScreen } from '../placeholders/transport';

@@ -3,16 +3,10 @@ import { useRoute } from '@react-navigation/native';
 
 import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
 
-export const InformacaoAcademicaMainScreen = placeholder('Informação Académica');
 export const InformacaoAcademicaCalendarScreen = placeholder('Calendarização');
-export const InformacaoAcademicaPropinasScreen = placeholder('Propinas');
 export const ProtocolosScreen = placeholder('Protocolos');
 export const ProtocolosListScreen = placeholder('Protocolos');
 export const ProtocolosDetailsScreen = placeholder('Protocolo');
-export const AgendaCulturaListScreen = placeholder('QV Cultura');
-export const AgendaCiencialListScreen = placeholder('QV Ciência');
-export const AgendaEducaListScreen = placeholder('QV Educa');
-export const AgendaCulturalDetailsScreen = placeholder('Agenda');
 export const OfertaFormativaMainScreen = placeholder('Oferta Formativa');
 export const StudentGuideScreen = placeholder('Guia do Estudante');
 export const StudentGuideListScreen = placeholder('Guia do Estudante');

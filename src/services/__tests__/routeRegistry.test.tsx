@@ -1,8 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { currentRoute, renderApp, signedInStore } from '../../../testing/appHarness';
 import { standIn } from '../../../testing/standIn';
+import { createTestStore } from '../../../testing/store';
 import { DefinicoesNavigator } from '../../app/routes/DefinicoesNavigator';
 import { _navigator, navigate } from '../NavigationService';
 import { LAZY_TAB_ROUTES, nestedNavigation, routePath } from '../routeRegistry';
@@ -62,10 +64,13 @@ describe('routePath', () => {
 describe('LAZY_TAB_ROUTES', () => {
   it('lists the screens the settings stack registers', async () => {
     const ref = createNavigationContainerRef();
+    const { store } = await createTestStore();
     render(
-      <NavigationContainer ref={ref}>
-        <DefinicoesNavigator />
-      </NavigationContainer>,
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <DefinicoesNavigator />
+        </NavigationContainer>
+      </Provider>,
     );
     await waitFor(() => expect(ref.isReady()).toBe(true));
     expect([...(ref.getRootState()?.routeNames ?? [])].sort()).toEqual(

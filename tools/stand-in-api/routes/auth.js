@@ -88,7 +88,8 @@ function main(app, ctx) {
     if (typeof nome === 'string') account.nome = nome;
     if (typeof contacto_telefonico === 'string') account.contacto_telefonico = contacto_telefonico;
     if (typeof email === 'string') account.email = email;
-    if (typeof foto === 'string') account.foto = foto;
+    // The new photo is what the picture route serves from now on; the profile does not carry it.
+    if (typeof foto === 'string' && foto !== '') ctx.data.pictures[`users/${account.id}`] = foto;
     return profileOf(account);
   });
 

@@ -1,4 +1,7 @@
-// City bus routes between campus places, with stops, positions and passing times.
+// City bus routes between campus places, with stops, positions and passing times. Among them a
+// route of the city's operator ("ROTA 23", whose timetable the app does not search) and one whose
+// validity has ended.
+const { day } = require('../samples');
 
 const PLACES = [
   { id: 1, nome: 'Polo I' },
@@ -31,6 +34,15 @@ const STOPS = {
     ['Baixa', 40.2085, -8.43],
     ['Polo I - Largo D. Dinis', 40.2079, -8.4255],
   ],
+  5: [
+    ['Estação Nova', 40.209, -8.434],
+    ['Colégio Quindelo', 40.2101, -8.4262],
+    ['Polo III - Hospitais', 40.22, -8.413],
+  ],
+  6: [
+    ['Polo II - Pinhal de Marrocos', 40.1868, -8.4436],
+    ['Estação Nova', 40.209, -8.434],
+  ],
 };
 
 const ROUTES = [
@@ -60,7 +72,21 @@ const ROUTES = [
     nome: 'Linha 5: Estação Nova - Polo I',
     autocarro_locais_origem: 4,
     autocarro_locais_destino: 1,
-    data_fim: '2027-07-31',
+    data_fim: day(200),
+  },
+  {
+    id: 5,
+    nome: 'ROTA 23: Estação Nova - Polo III',
+    autocarro_locais_origem: 4,
+    autocarro_locais_destino: 3,
+    data_fim: null,
+  },
+  {
+    id: 6,
+    nome: 'Linha 12: Polo II - Estação Nova',
+    autocarro_locais_origem: 2,
+    autocarro_locais_destino: 4,
+    data_fim: day(-30),
   },
 ];
 

@@ -10,14 +10,14 @@ function years() {
         {
           descricao: '1.ª prestação',
           entidade: '21890',
-          referencia: '123 456 789',
+          referencia: '123456789',
           feeValue: 350,
           endDate: '2025-10-31',
         },
         {
           descricao: '2.ª prestação',
           entidade: '21890',
-          referencia: '123 456 790',
+          referencia: '123456790',
           feeValue: 347.5,
           endDate: '2026-02-28',
         },
@@ -30,14 +30,14 @@ function years() {
         {
           descricao: '1.ª prestação',
           entidade: '21890',
-          referencia: '987 654 321',
+          referencia: '987654321',
           feeValue: 300,
           endDate: day(20),
         },
         {
           descricao: 'Taxa de inscrição',
           entidade: '21890',
-          referencia: '987 654 322',
+          referencia: '987654322',
           feeValue: 99.5,
           endDate: day(45),
         },

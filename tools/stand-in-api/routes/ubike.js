@@ -1,4 +1,5 @@
 // The shared-bike programme: the student's rental (current and past) and incident reports.
+// `ano_letivo` is the academic year's first calendar year, sent as a number or as its digits.
 const { authed, dayPt, nextId } = require('../samples');
 
 function initData() {
@@ -12,7 +13,7 @@ function initData() {
           tipo_bicicleta: 'eletrica',
           data_inicio_contrato: dayPt(-40),
           data_fim_contrato: dayPt(140),
-          ano_letivo: '2026/2027',
+          ano_letivo: 2026,
           estado: 'Ativo',
           current: true,
         },
@@ -21,7 +22,7 @@ function initData() {
           tipo_bicicleta: 'convencional',
           data_inicio_contrato: '15/09/2025',
           data_fim_contrato: '30/06/2026',
-          ano_letivo: '2025/2026',
+          ano_letivo: '2025',
           estado: 'Terminado',
         },
         {
@@ -29,7 +30,7 @@ function initData() {
           tipo_bicicleta: 'convencional',
           data_inicio_contrato: '14/09/2024',
           data_fim_contrato: 'null',
-          ano_letivo: '2024/2025',
+          ano_letivo: 2024,
           estado: 'Terminado',
         },
       ],

@@ -61,7 +61,6 @@ describe('screens not built yet', () => {
     ['TransportesInicial', undefined, 'Transportes'],
     ['CarpoolInicial', undefined, 'Carpool'],
     ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
-    ['InformacaoAcademicaMain', undefined, 'Informação Académica'],
     ['Protocolos', undefined, 'Protocolos'],
     ['EventosListagem', undefined, 'Eventos'],
     ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
@@ -77,12 +76,7 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['AgendaCulturaList', 'QV Cultura'],
-    ['AgendaCiencialList', 'QV Ciência'],
-    ['AgendaEducaList', 'QV Educa'],
     ['OfertaFormativaMain', 'Oferta Formativa'],
-    ['TermosCondicoes', 'Termos e Condições'],
-    ['PoliticaPrivacidade', 'Política de Privacidade'],
   ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
     await renderFrom('PreLogin');
     await go(route);
@@ -90,11 +84,5 @@ describe('screens not built yet', () => {
     expectStandIn(route, title);
     await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
     expect(currentRouteName()).toBe('PreLogin');
-  });
-
-  it('"GerirNotificacoes" keeps its title in the settings tab', async () => {
-    await renderFrom('HomeTabs');
-    await go('Definicoes', { screen: 'GerirNotificacoes' });
-    expectStandIn('GerirNotificacoes', 'Gerir notificações');
   });
 });

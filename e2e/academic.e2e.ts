@@ -1,0 +1,168 @@
+// The academic roads in the browser: the public agendas before sign-in, and the student's
+// tuition payments.
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await e2eStandIn.reset();
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+function fromToday(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+// Screens below the current one stay in the page, hidden: look only at what is shown.
+const shown = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+describe('public agendas, signed out', () => {
+  // The next 15 to 17 March that has not ended yet; its year shows only when it is not this one.
+  const now = new Date();
+  const year =
+    now > new Date(now.getFullYear(), 2, 17, 23, 0) ? now.getFullYear() + 1 : now.getFullYear();
+  const yearText = year === now.getFullYear() ? '' : ` ${year}`;
+  const festival = {
+    id: 1,
+    titulo: 'Festival de Música Antiga',
+    resumo_clean: 'Três noites de concertos no claustro.',
+    corpo: '<p>Concertos com <strong>entrada livre</strong>.</p>',
+    data_inicio_agenda: `${year}-03-15 18:30:00`,
+    hora_inicio_agenda: '18:30:00',
+    data_fim: `${year}-03-17 23:00:00`,
+    local: 'Claustro da Sé Velha',
+  };
+  const items = [
+    festival,
+    {
+      id: 2,
+      titulo: 'Ciclo de Cinema',
+      resumo_clean: 'Filmes europeus.',
+      data_inicio_agenda: isoDay(fromToday(1)),
+      hora_inicio_agenda: '',
+    },
+    {
+      id: 3,
+      titulo: 'FESTIVAL de Teatro',
+      resumo_clean: 'Grupos universitários.',
+      data_inicio_agenda: `${isoDay(fromToday(2))} 21:00:00`,
+      hora_inicio_agenda: '21:00',
+    },
+  ];
+
+  test('dates, the search and the details of the culture agenda', async () => {
+    await e2eStandIn.fault({
+      path: '/velka/api/noticias/obterQVCultura',
+      status: 200,
+      body: { data: { res: [items] } },
+    });
+    const { page, errors } = await openApp(browser);
+    await page.getByText('QV Cultura', { exact: true }).first().click({ timeout: 30000 });
+    await shown(page, 'Ciclo de Cinema').waitFor({ timeout: 15000 });
+    await shown(page, 'Amanhã').waitFor();
+    await shown(page, `15 Mar${yearText} às 18:30 - 17 Mar${yearText}`).waitFor();
+    await screenshot(page, 'academic-agenda-list');
+
+    await page.getByLabel('Filtrar').filter({ visible: true }).click();
+    await page.getByPlaceholder('Pesquisar...').fill('festival');
+    await shown(page, 'FESTIVAL de Teatro').waitFor();
+    await expect(shown(page, 'Ciclo de Cinema').count()).resolves.toBe(0);
+    await expect(shown(page, 'Festival de Música Antiga').count()).resolves.toBe(1);
+    // Accents count: without its accent the word is not found.
+    await page.getByPlaceholder('Pesquisar...').fill('musica');
+    await expect(shown(page, 'Festival de Música Antiga').count()).resolves.toBe(0);
+    await page.getByPlaceholder('Pesquisar...').fill('Música');
+    await shown(page, 'Festival de Música Antiga').waitFor();
+    // Hidden, the search still applies.
+    await page.getByLabel('Filtrar').filter({ visible: true }).click();
+    await expect(page.getByPlaceholder('Pesquisar...').count()).resolves.toBe(0);
+    await expect(shown(page, 'FESTIVAL de Teatro').count()).resolves.toBe(0);
+    await screenshot(page, 'academic-agenda-search');
+
+    await shown(page, 'Festival de Música Antiga').click();
+    await shown(page, 'Local: Claustro da Sé Velha').waitFor({ timeout: 15000 });
+    await shown(page, 'entrada livre').waitFor();
+    await shown(page, 'Detalhe').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'academic-agenda-details');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('tuition payments', () => {
+  const PAYMENTS = '/velka/api/sac/getInfoPagamentos/2021123456';
+
+  async function openPayments(): Promise<{ page: Page; errors: string[] }> {
+    const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+    await page.getByText('Informação Académica', { exact: true }).first().click({ timeout: 30000 });
+    await shown(page, 'Calendarização').waitFor({ timeout: 15000 });
+    await shown(page, 'Propinas').click();
+    return { page, errors };
+  }
+
+  test('arrears, instalments with their state, reference and amount', async () => {
+    await e2eStandIn.fault({
+      path: PAYMENTS,
+      status: 200,
+      body: {
+        data: {
+          2026: {
+            anoLetivo: '2026/2027',
+            valor_em_divida: '12.5',
+            prestacoes: [
+              {
+                descricao: '1.ª prestação',
+                entidade: '21890',
+                referencia: '12345678',
+                feeValue: 99.5,
+                endDate: isoDay(fromToday(-1)),
+              },
+              {
+                descricao: '2.ª prestação',
+                entidade: '21890',
+                referencia: '123456789',
+                feeValue: 125,
+                endDate: isoDay(fromToday(0)),
+              },
+            ],
+          },
+          2025: { anoLetivo: '2025/2026', valor_em_divida: 0, prestacoes: [] },
+        },
+      },
+    });
+    const { page, errors } = await openPayments();
+    await shown(page, 'Ano Letivo: 2026/2027').waitFor({ timeout: 15000 });
+    await shown(page, 'Propinas em atraso').waitFor();
+    await shown(page, '12.5€').waitFor();
+    await shown(page, 'Em atraso').waitFor();
+    await shown(page, 'Em pagamento').waitFor();
+    await shown(page, '123 456 78').waitFor();
+    await shown(page, '99.50€').waitFor();
+    await shown(page, '125.00€').waitFor();
+    await shown(page, 'Propinas regularizadas').waitFor();
+    await shown(page, 'Não foram encontradas prestações para este ano letivo.').waitFor();
+    await screenshot(page, 'academic-payments');
+    const requests = (await e2eStandIn.log()).filter((r) => r.path === PAYMENTS);
+    expect(requests.map((r) => r.method)).toEqual(['GET']);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed load says so', async () => {
+    await e2eStandIn.fault({ path: PAYMENTS, status: 500, body: { message: 'Indisponível' } });
+    const { page } = await openPayments();
+    await shown(page, 'Erro ao carregar pagamentos.').waitFor({ timeout: 15000 });
+  });
+});

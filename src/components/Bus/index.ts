@@ -1,0 +1,2 @@
+export { BusStopCard, type BusStopCardProps } from './BusStopCard';
+export { OperatorNotice } from './OperatorNotice';

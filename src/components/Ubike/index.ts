@@ -1,0 +1,3 @@
+export { UbikeCard, type UbikeCardProps } from './UbikeCard';
+export { IncidentPhoto, type IncidentPhotoProps } from './IncidentPhoto';
+export { InfoRow } from './InfoRow';

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { signedInStore } from '../../../../testing/appHarness';
+import { renderGames } from '../../../../testing/gamesHarness';
+import { standIn } from '../../../../testing/standIn';
+import { _navigator } from '../../../services/NavigationService';
+import { getMyAwards } from '../../../store/games';
+
+const API = '/api/v1';
+const DAY = 86_400_000;
+
+/** A date text `days` from now, at this very time (fractions of a day allowed). */
+const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+/** A local calendar day `days` from today, as the server writes it. */
+function day(days: number) {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const game = (id: number, kind: number, extra: object = {}) => ({
+  id,
+  id_jogo_funcionalidade: kind,
+  nome: `Jogo ${id}`,
+  title: `Regras ${id}`,
+  pontos_minimos: 10,
+  pontuacao: 5,
+  data_inicio: at(-10),
+  data_fim: at(20),
+  termos: '<p>Termos</p>',
+  ...extra,
+});
+
+const gamesBody = (body: unknown) =>
+  standIn.fault({ method: 'GET', path: `${API}/jogos`, status: 200, body });
+const awardsBody = (body: unknown) =>
+  standIn.fault({ method: 'GET', path: `${API}/jogos/premios`, status: 200, body });
+
+async function open(route: string, params?: object, who: 'student' | 'staff' = 'student') {
+  const store = await signedInStore(who);
+  renderGames(store, route, params);
+  return store;
+}
+
+beforeEach(async () => {
+  await standIn.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('games screen', () => {
+  it('shows the known kinds only, lowest first, and the rings a second after the list', async () => {
+    await gamesBody([game(1, 4), game(2, 1), game(3, 5), game(4, 3)]);
+    await open('Conquistas');
+    await screen.findByText('TEMPO PERCORRIDO');
+    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(titles.filter((t) => /^Jogo/.test(t))).toEqual(['Jogo 2', 'Jogo 1', 'Jogo 3']);
+    expect(screen.getByTestId('rings-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId('game-ring')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByTestId('game-ring')).toHaveLength(3), {
+      timeout: 2000,
+    });
+    expect(screen.queryByTestId('rings-loading')).toBeNull();
+  });
+
+  it('a 30-day game on its eleventh day has 20 days left and a ring at 10 of 30', async () => {
+    // A few minutes past the exact day, so the time the test itself takes changes nothing.
+    await gamesBody([game(1, 2, { data_inicio: at(-10), data_fim: at(20.005) })]);
+    await open('Conquistas');
+    expect(await screen.findByText('20 dias restantes')).toBeTruthy();
+    const ring = await screen.findByTestId('game-ring', {}, { timeout: 2000 });
+    expect(ring).toHaveAccessibilityValue({ min: 0, max: 30, now: 10 });
+  });
+
+  it('a finished game shows no negative days; six games give six cards and four rings', async () => {
+    const ended = game(1, 1, { data_inicio: at(-30), data_fim: at(-2.5) });
+    await gamesBody([ended, ...[2, 3, 4, 5, 6].map((id) => game(id, 2))]);
+    await open('Conquistas');
+    expect(await screen.findByText('0 dias restantes')).toBeTruthy();
+    expect(screen.queryByText(/^-/)).toBeNull();
+    expect(screen.getAllByText(/dias restantes/)).toHaveLength(6);
+    await waitFor(() => expect(screen.getAllByTestId('game-ring')).toHaveLength(4), {
+      timeout: 2000,
+    });
+  });
+
+  it('an empty answer says there are no games, without the rings heading', async () => {
+    await gamesBody([]);
+    await open('Conquistas');
+    expect(await screen.findByText('No momento não há jogos disponíveis')).toBeTruthy();
+    expect(screen.queryByText('TEMPO PERCORRIDO')).toBeNull();
+  });
+
+  it('the trophy carries the dot while prizes wait to be claimed, and opens the prizes', async () => {
+    await awardsBody([
+      { id: 1, nome: 'A', id_jogo_funcionalidade: 1, reivindicado: 0, data_validade: day(0) },
+      { id: 2, nome: 'B', id_jogo_funcionalidade: 2, reivindicado: 0, data_validade: day(3) },
+      { id: 3, nome: 'C', id_jogo_funcionalidade: 2, reivindicado: 0, data_validade: day(-1) },
+    ]);
+    await open('Conquistas');
+    expect(await screen.findByTestId('awards-dot')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Os teus prémios')));
+    expect(_navigator.getCurrentRoute()?.name).toBe('TeusPremios');
+  });
+
+  it('a card opens the game details with the game', async () => {
+    await open('Conquistas');
+    await act(async () => fireEvent.press(await screen.findByLabelText('Cliente da Cantina')));
+    expect(_navigator.getCurrentRoute()).toMatchObject({
+      name: 'DetalhesPremio',
+      params: { game: { id: 1, nome: 'Cliente da Cantina' } },
+    });
+  });
+});
+
+describe('game details', () => {
+  it('shows the user against the goal, every ranked user by first name, and the terms link', async () => {
+    const log = standIn.log;
+    await open('DetalhesPremio', { game: game(1, 1, { pontos_minimos: 50, pontuacao: 20 }) });
+    expect(await screen.findByText('QV Top 3')).toBeTruthy();
+    expect(screen.getByText('20/50')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('user-points-bar')).toHaveAccessibilityValue({ now: 40 }),
+    );
+    const rows = screen.getAllByTestId('ranking-row');
+    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
+      'Inês',
+      'Tiago',
+      'Beatriz',
+      'Marta',
+    ]);
+    expect(within(rows[3]).getByText('0/50')).toBeTruthy();
+    expect((await log()).filter((r) => r.path === `${API}/jogos/1/ranking`)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Ver termos e condições')));
+    expect(_navigator.getCurrentRoute()?.name).toBe('TermosCondicoesPremio');
+  });
+
+  it('shows only the spinner until the ranking answers, and no ranking when it fails', async () => {
+    await standIn.fault({ path: `${API}/jogos/1/ranking`, status: 500, delay: 400 });
+    await open('DetalhesPremio', { game: game(1, 1) });
+    expect(screen.queryByText('Ver termos e condições')).toBeNull();
+    expect(await screen.findByText('Ver termos e condições', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('QV Top 3')).toBeNull();
+  });
+
+  it('without a goal the points stand inside the bar', async () => {
+    await open('DetalhesPremio', { game: game(1, 1, { pontos_minimos: null, pontuacao: 7 }) });
+    expect(await screen.findByText('7 pontos')).toBeTruthy();
+    expect(screen.queryByText('7/')).toBeNull();
+    expect(screen.getByText('31 pontos')).toBeTruthy();
+  });
+
+  it('the terms are drawn from HTML, and their links open outside the app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const termos = '<p>Leia <a href="https://example.org/regras">o regulamento</a>.</p>';
+    await open('TermosCondicoesPremio', { game: game(1, 4, { title: 'Regulamento', termos }) });
+    expect(screen.getByText('Regulamento')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('o regulamento')));
+    expect(openURL).toHaveBeenCalledWith('https://example.org/regras');
+  });
+});
+
+describe('prizes', () => {
+  const award = (id: number, kind: number, claimed: number, validity: string) => ({
+    id,
+    nome: `Prémio ${id}`,
+    id_jogo_funcionalidade: kind,
+    reivindicado: claimed,
+    data_validade: validity,
+  });
+
+  it('lists the prizes to claim, expiring first at the top, and counts the claimed ones', async () => {
+    await awardsBody([
+      award(1, 1, 0, day(9)),
+      award(2, 2, 0, day(1)),
+      award(3, 4, 0, day(0)),
+      award(4, 5, 0, day(-1)),
+      award(5, 2, 1, day(30)),
+      ...Array.from({ length: 120 }, (_, i) => award(100 + i, 4, 1, day(-5))),
+    ]);
+    const store = await open('TeusPremios');
+    await act(async () => {
+      await store.dispatch(getMyAwards());
+    });
+    expect(await screen.findByText('Prémios para reclamar')).toBeTruthy();
+    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(titles.filter((t) => /^Prémio/.test(t))).toEqual(['Prémio 3', 'Prémio 2', 'Prémio 1']);
+    expect(within(screen.getByTestId('achievement-badge-2')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId('achievement-badge-4')).getByText('99')).toBeTruthy();
+    expect(within(screen.getByTestId('achievement-badge-1')).queryByText(/\d/)).toBeNull();
+  });
+
+  it('with nothing to claim says so', async () => {
+    await awardsBody([award(1, 1, 1, day(3))]);
+    const store = await open('TeusPremios');
+    await act(async () => {
+      await store.dispatch(getMyAwards());
+    });
+    expect(await screen.findByText('Não existem prémios para redimir')).toBeTruthy();
+  });
+
+  it('a profile without a phone is asked to complete it before the claim', async () => {
+    const store = await open('TeusPremios', undefined, 'staff');
+    await act(async () => {
+      await store.dispatch(getMyAwards());
+    });
+    await act(async () => fireEvent.press(await screen.findByLabelText('Caneca QV')));
+    expect(screen.getByText('Para usar esta funcionalidade complete o seu perfil.')).toBeTruthy();
+    expect(screen.queryByTestId('prize-claim-popup')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Completar perfil')));
+    expect(screen.getByText('Registar')).toBeTruthy();
+  });
+
+  it('a complete profile gets the claim popup; "Validar" opens the validation for that prize', async () => {
+    const store = await open('TeusPremios');
+    await act(async () => {
+      await store.dispatch(getMyAwards());
+    });
+    await act(async () => fireEvent.press(await screen.findByLabelText('Refeição grátis')));
+    const popup = screen.getByTestId('prize-claim-popup');
+    expect(
+      within(popup).getByText(
+        'Atenção: Depois de validado, este prémio deixará de estar disponível.',
+      ),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(within(popup).getByText('Validar')));
+    expect(_navigator.getCurrentRoute()).toMatchObject({
+      name: 'ValidarPremio',
+      params: { conquista: 1, award: { id: 1 } },
+    });
+    expect(screen.queryByTestId('prize-claim-popup')).toBeNull();
+  });
+
+  it('a prize with no game of its kind: the terms link does nothing', async () => {
+    await gamesBody([game(1, 1)]);
+    const store = await open('TeusPremios');
+    await act(async () => {
+      await store.dispatch({
+        type: 'games/GET_ALL_GAMES_SUCCESS',
+        payload: { data: [game(1, 1)] },
+      });
+      await store.dispatch(getMyAwards());
+    });
+    await act(async () => fireEvent.press(await screen.findByLabelText('Visita guiada ao Museu')));
+    await act(async () => fireEvent.press(screen.getByText('Ver termos e condições')));
+    expect(_navigator.getCurrentRoute()?.name).toBe('TeusPremios');
+  });
+});
