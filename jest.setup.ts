@@ -271,14 +271,16 @@ jest.mock('expo-camera', () => {
 });
 
 // src/services/http/fileForm: Node's FormData is the browser's, so tests get the browser's form
-// (a Blob part). The file is read from a data address (what a browser's picker gives), e.g.
-// fileForm('file', { uri: 'data:image/jpeg;base64,/9j/4AAQ', name: 'incidente_3', type: 'image/jpeg' }).
+// (a Blob part). A data address (what a browser's picker gives) is read as such; any other
+// address stands for a file whose bytes are its own text. A test makes a read fail with
+// jest.mocked(fileForm).mockRejectedValueOnce(new Error('ENOENT')).
 jest.mock('./src/services/http/fileForm', () => ({
   __esModule: true,
   fileForm: jest.fn(async (field: string, file: { uri: string; name: string; type: string }) => {
     const data = /^data:[^,]*?(;base64)?,(.*)$/s.exec(file.uri);
-    if (!data) throw new Error('Tests read files from data addresses only');
-    const bytes = Buffer.from(decodeURIComponent(data[2]), data[1] ? 'base64' : 'utf8');
+    const bytes = data
+      ? Buffer.from(decodeURIComponent(data[2]), data[1] ? 'base64' : 'utf8')
+      : Buffer.from(file.uri);
     const form = new FormData();
     form.append(field, new Blob([bytes], { type: file.type }), file.name);
     return form;

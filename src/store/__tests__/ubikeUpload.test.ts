@@ -3,12 +3,7 @@ import { createTestStore, failureOf, signIn } from '../../../testing/store';
 import { fileForm } from '../../services/http/fileForm';
 import { API_URL } from '../../services/settings';
 import type { AppStore } from '..';
-import {
-  INCIDENT_PHOTO_FIELD,
-  incidentPhotoName,
-  registarIncidente,
-  registarIncidenteImage,
-} from '../ubike';
+import { registarIncidente, registarIncidenteImage } from '../ubike';
 
 // A few bytes that start like a JPEG file, holding every byte value a text encoding would spoil.
 const PHOTO = Buffer.concat([
@@ -59,12 +54,7 @@ describe('incident photo upload', () => {
     await standIn.configure({ accessTokenSeconds: 900 });
     await standIn.clearLog();
 
-    const form = await fileForm(INCIDENT_PHOTO_FIELD, {
-      uri: PHOTO_URI,
-      name: incidentPhotoName(id),
-      type: 'image/jpeg',
-    });
-    await store.dispatch(registarIncidenteImage(id, form));
+    await store.dispatch(registarIncidenteImage(id, { uri: PHOTO_URI, type: 'image/jpeg' }));
 
     const log = await standIn.log();
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -87,15 +77,38 @@ describe('incident photo upload', () => {
     expect(stored.body.equals(PHOTO)).toBe(true);
   });
 
+  it('a file that cannot be read fails the action without sending anything', async () => {
+    const { store } = await createTestStore();
+    await signIn(store);
+    await standIn.clearLog();
+    jest.mocked(fileForm).mockRejectedValueOnce(new Error('ENOENT'));
+    const failure = await failureOf(
+      store.dispatch(registarIncidenteImage(1, { uri: 'file:///apagado.jpg', type: 'image/jpeg' })),
+    );
+    expect(failure.type).toBe('ubike/file/REGISTAR_INCIDENTE_IMAGE_FAIL');
+    expect(await standIn.log()).toEqual([]);
+  });
+
+  it('the action holds the photo as plain data: its part name, file name and type', () => {
+    expect(registarIncidenteImage(7, { uri: 'file:///f.jpg', type: null }).payload.request).toEqual(
+      {
+        method: 'post',
+        url: '/ubike/7/file',
+        headers: { 'Content-Type': 'multipart/form-data' },
+        upload: {
+          field: 'file',
+          file: { uri: 'file:///f.jpg', name: 'incidente_7', type: 'application/octet-stream' },
+        },
+      },
+    );
+  });
+
   it('a refused upload fails the action and marks the slice', async () => {
     const { store } = await createTestStore();
     await signIn(store);
-    const form = await fileForm('file', {
-      uri: PHOTO_URI,
-      name: 'incidente_999',
-      type: 'image/jpeg',
-    });
-    const failure = await failureOf(store.dispatch(registarIncidenteImage(999, form)));
+    const failure = await failureOf(
+      store.dispatch(registarIncidenteImage(999, { uri: PHOTO_URI, type: 'image/jpeg' })),
+    );
     expect(failure.type).toBe('ubike/file/REGISTAR_INCIDENTE_IMAGE_FAIL');
     expect(store.getState().ubike.registarIncidenteImageFail).toBe(true);
   });
@@ -108,8 +121,7 @@ it.each([
   const { store } = await createTestStore();
   await signIn(store);
   const id = await newIncident(store);
-  const form = await fileForm('file', { uri: PHOTO_URI, name: 'x', type: 'image/png' });
-  const action = registarIncidenteImage(id, form);
+  const action = registarIncidenteImage(id, { uri: PHOTO_URI, type: 'image/png' });
   action.payload.request.headers = headers;
   await store.dispatch(action);
   const upload = (await standIn.log()).find((r) => r.path.endsWith('/file'));
