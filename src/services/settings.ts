@@ -62,6 +62,18 @@ export const PLACEHOLDER_IMAGE_URL: string = text(
   'https://placehold.co/800x400/png',
 );
 
+/** The stock avatar shown for a person without a picture of their own. */
+export const AVATAR_IMAGE_URL: string = text(
+  process.env.EXPO_PUBLIC_AVATAR_IMAGE_URL,
+  'https://placehold.co/200x200/png',
+);
+
+/** The one picture every shared event carries. */
+export const SHARE_PICTURE_URL: string = text(
+  process.env.EXPO_PUBLIC_SHARE_PICTURE_URL,
+  'https://www.uquelvar.example/imagens/partilha-evento.png',
+);
+
 /** Outside sites the app opens. */
 export const SITES = {
   /** The university's main site (host). */
@@ -114,7 +126,7 @@ export const SITES = {
     process.env.EXPO_PUBLIC_ACCOMMODATION_URL,
     'https://alojamento.associacao.example',
   ),
-  /** A public maps site for directions. */
+  /** A public maps site for directions; its origin serves "/maps?saddr=…&daddr=…". */
   DIRECTIONS_URL: text(process.env.EXPO_PUBLIC_DIRECTIONS_URL, 'https://www.google.com/maps/dir/'),
 } as const;
 

@@ -5,18 +5,18 @@ export {
   AgendaEducaListScreen,
 } from './AgendaListScreens';
 export { AgendaCulturalDetailsScreen } from './AgendaCulturalDetailsScreen';
+export { ProtocolosDetailsScreen } from './ProtocolosDetailsScreen';
+export { ProtocolosListScreen } from './ProtocolosListScreen';
+export { ProtocolosScreen } from './ProtocolosScreen';
+export { InformacaoAcademicaCalendarScreen } from './InformacaoAcademicaCalendarScreen';
 export { InformacaoAcademicaMainScreen } from './InformacaoAcademicaMainScreen';
 export { InformacaoAcademicaPropinasScreen } from './InformacaoAcademicaPropinasScreen';
 export {
   ChecklistScreen,
   GenericTreeListMainScreen,
   InAppMapViewScreen,
-  InformacaoAcademicaCalendarScreen,
   LinksUteisMainScreen,
   OfertaFormativaMainScreen,
-  ProtocolosDetailsScreen,
-  ProtocolosListScreen,
-  ProtocolosScreen,
   StudentGuideDetailsScreen,
   StudentGuideListScreen,
   StudentGuideScreen,

@@ -1,12 +1,12 @@
 // The events screens and the rating form, loaded together when one of their routes first opens.
+export { EventosBilhetesScreen } from './EventosBilhetesScreen';
+export { EventosDetalhesScreen } from './EventosDetalhesScreen';
+export { EventosFavoritosScreen } from './EventosFavoritosScreen';
+export { EventosListagemScreen } from './EventosListagemScreen';
+export { EventosQrCodeScreen } from './EventosQrCodeScreen';
 export {
-  EventosBilhetesScreen,
   EventosCriarScreen,
   EventosCriarSelecionarLocalScreen,
-  EventosDetalhesScreen,
-  EventosFavoritosScreen,
-  EventosListagemScreen,
   EventosPertoMimScreen,
-  EventosQrCodeScreen,
   FeedbackScreen,
 } from '../placeholders/events';

@@ -3,10 +3,6 @@ import { useRoute } from '@react-navigation/native';
 
 import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
 
-export const InformacaoAcademicaCalendarScreen = placeholder('Calendarização');
-export const ProtocolosScreen = placeholder('Protocolos');
-export const ProtocolosListScreen = placeholder('Protocolos');
-export const ProtocolosDetailsScreen = placeholder('Protocolo');
 export const OfertaFormativaMainScreen = placeholder('Oferta Formativa');
 export const StudentGuideScreen = placeholder('Guia do Estudante');
 export const StudentGuideListScreen = placeholder('Guia do Estudante');

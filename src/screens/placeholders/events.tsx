@@ -3,14 +3,9 @@ import { useRoute } from '@react-navigation/native';
 
 import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
 
-export const EventosListagemScreen = placeholder('Eventos');
-export const EventosFavoritosScreen = placeholder('Eventos favoritos');
-export const EventosDetalhesScreen = placeholder('Evento');
 export const EventosCriarScreen = placeholder('Criar evento');
 export const EventosCriarSelecionarLocalScreen = placeholder('Selecionar local');
 export const EventosPertoMimScreen = placeholder('Eventos perto de mim');
-export const EventosBilhetesScreen = placeholder('Bilhetes');
-export const EventosQrCodeScreen = placeholder('Validar bilhete');
 
 /** "Feedback sobre " and the rated entity ("Evento" when none is given). */
 export function FeedbackScreen() {

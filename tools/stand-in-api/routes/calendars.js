@@ -7,7 +7,7 @@ function initData() {
     calendars: {
       'Calendário Escolar': {
         1: {
-          grupoNome: '1. Aulas',
+          grupoNome: '1 - Aulas',
           grupoPrazos: [
             deadline('Início das aulas do 2.º semestre', 10),
             deadline('Férias da Páscoa', 80, 88),
@@ -15,11 +15,11 @@ function initData() {
           ],
         },
         2: {
-          grupoNome: '2. Avaliações',
+          grupoNome: '2 - Avaliações',
           grupoPrazos: [deadline('Época normal', 132, 150), deadline('Época de recurso', 155, 168)],
         },
         3: {
-          grupoNome: '3. Inscrições',
+          grupoNome: '3 - Inscrições',
           grupoPrazos: [
             deadline('Inscrição em unidades curriculares', -2, 12),
             deadline('Pedido de estatutos', 0, 30),
@@ -28,10 +28,10 @@ function initData() {
       },
       'Calendário de Pós-Graduação': {
         1: {
-          grupoNome: '1. Candidaturas',
+          grupoNome: '1 - Candidaturas',
           grupoPrazos: [deadline('1.ª fase', 5, 35), deadline('2.ª fase', 60, 90)],
         },
-        2: { grupoNome: '2. Provas', grupoPrazos: [deadline('Entrega de teses', 100)] },
+        2: { grupoNome: '2 - Provas', grupoPrazos: [deadline('Entrega de teses', 100)] },
       },
     },
   };

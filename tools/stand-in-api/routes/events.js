@@ -73,6 +73,28 @@ const EVENTS = [
     schedule(-3, null, '21:30', '23:30'),
     false,
   ],
+  // No position: no map, no directions and no marker.
+  [
+    'Sessão de Boas-Vindas Online',
+    'Transmitida em direto para toda a comunidade académica.',
+    'Online',
+    '',
+    null,
+    null,
+    schedule(3, null, '11:00', '12:00'),
+    true,
+  ],
+  // No schedules: the date line is only " * " and there is no calendar entry.
+  [
+    'Exposição Permanente de Instrumentos Científicos',
+    'Colecção histórica do Gabinete de Física, aberta todo o ano.',
+    'Museu da Ciência',
+    'Largo Marquês de Pombal, Quelvar',
+    40.2085,
+    -8.4218,
+    null,
+    false,
+  ],
 ];
 
 function initData() {
@@ -83,11 +105,11 @@ function initData() {
       descricao,
       nome_local,
       endereco,
-      lat: String(lat),
-      lng: String(lng),
+      lat: lat === null ? '' : String(lat),
+      lng: lng === null ? '' : String(lng),
       link: `https://www.uquelvar.example/eventos/${index + 1}`,
       foto: base64Picture(index + 2),
-      horarios: [horario],
+      horarios: horario === null ? [] : [horario],
       permite_inscricao: inscricao,
       id_utilizador: index === 4 ? 101 : 900,
       data_publicacao: day(-10 + index),

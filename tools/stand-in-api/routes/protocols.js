@@ -1,24 +1,31 @@
 // Partnership protocols and their categories.
 const { authed, day } = require('../samples');
 
+// Category names as the server spells them (the app picks each one's icon by its exact text);
+// "Transportes" has no icon of its own. Some protocols have no dates, or only an end.
 const PROTOCOLS = [
-  ['Comércio', 'Livraria Central', '15% de desconto em livros técnicos e material escolar.'],
-  ['Desporto', 'Ginásio Vital', 'Mensalidade reduzida para estudantes e colaboradores.'],
-  ['Saúde', 'Clínica Dentária Sorriso', 'Consulta de avaliação gratuita e 20% nos tratamentos.'],
-  ['Cultura', 'Teatro Municipal', 'Bilhetes a metade do preço às quartas-feiras.'],
-  ['Comércio', 'Ótica Visão Clara', '25% em armações e lentes.'],
-  ['Transportes', 'Bicicletas Quelvar', 'Manutenção gratuita da bicicleta uma vez por ano.'],
+  ['Agências de Viagens', 'Viagens Horizonte', '10% em pacotes de férias e viagens de estudo.'],
+  ['Desporto/ Lazer', 'Ginásio Vital', 'Mensalidade reduzida para estudantes e colaboradores.'],
+  [
+    'Clínicas Médicas',
+    'Clínica Dentária Sorriso',
+    'Consulta de avaliação gratuita e 20% nos tratamentos.',
+  ],
+  ['Ópticas', 'Ótica Visão Clara', '25% em armações e lentes.'],
+  ['Entidades bancárias', 'Banco do Mondego', 'Conta jovem sem comissões e crédito para propinas.'],
+  ['Desporto/ Lazer', 'Piscinas Municipais', 'Entradas a preço de estudante.', 'none'],
+  ['Transportes', 'Bicicletas Quelvar', 'Manutenção gratuita da bicicleta uma vez por ano.', 'end'],
 ];
 
 function initData() {
   return {
-    protocols: PROTOCOLS.map(([categoria, instituicao_cooperante, objetivos], index) => ({
+    protocols: PROTOCOLS.map(([categoria, instituicao_cooperante, objetivos, dates], index) => ({
       id: index + 1,
       categoria,
       instituicao_cooperante,
       objetivos,
-      data_inicio: day(-300 + index * 20),
-      data_fim: day(200 + index * 30),
+      data_inicio: dates ? '' : `${day(-300 + index * 20)} 00:00:00`,
+      data_fim: dates === 'none' ? '' : `${day(200 + index * 30)} 23:59:59`,
       ligacao_documento: `https://www.uquelvar.example/protocolos/${index + 1}.pdf`,
     })),
   };

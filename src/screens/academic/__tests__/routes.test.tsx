@@ -22,6 +22,9 @@ describe('academic routes', () => {
   it.each([
     ['InformacaoAcademicaMain', undefined, 'Propinas'],
     ['InformacaoAcademicaPropinas', undefined, 'Erro ao carregar pagamentos.'],
+    ['InformacaoAcademicaCalendar', undefined, 'Calendarização'],
+    ['Protocolos', undefined, 'Protocolos'],
+    ['ProtocolosList', { category: 'Ópticas', icon: 'cat-opticas' }, 'Ópticas'],
   ])('"%s" opens in the home tab', async (route, params, text) => {
     await renderFrom('HomeTabs');
     await go(route, params);

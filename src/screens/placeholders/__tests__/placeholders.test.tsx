@@ -58,11 +58,6 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['TransportesInicial', undefined, 'Transportes'],
-    ['CarpoolInicial', undefined, 'Carpool'],
-    ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
-    ['Protocolos', undefined, 'Protocolos'],
-    ['EventosListagem', undefined, 'Eventos'],
     ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
     ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['GenericTreeListMain', undefined, 'Lista'],
@@ -75,14 +70,15 @@ describe('screens not built yet', () => {
     expectStandIn(route, title);
   });
 
-  it.each([
-    ['OfertaFormativaMain', 'Oferta Formativa'],
-  ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
-    await renderFrom('PreLogin');
-    await go(route);
-    expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
-    expectStandIn(route, title);
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
-    expect(currentRouteName()).toBe('PreLogin');
-  });
+  it.each([['OfertaFormativaMain', 'Oferta Formativa']])(
+    '"%s" opens over the landing screen titled "%s" and goes back to it',
+    async (route, title) => {
+      await renderFrom('PreLogin');
+      await go(route);
+      expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
+      expectStandIn(route, title);
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
+      expect(currentRouteName()).toBe('PreLogin');
+    },
+  );
 });
