@@ -168,7 +168,7 @@ export const MAP_CENTERS = {
     latitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 40.2077),
     longitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, -8.4233),
   },
-  /** The city centre, on which the bus maps start. */
+  /** The city centre, on which the bus maps and the accommodation map start. */
   CITY: {
     latitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LAT, 40.2033),
     longitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LNG, -8.4103),
