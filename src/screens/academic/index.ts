@@ -8,6 +8,9 @@ export { AgendaCulturalDetailsScreen } from './AgendaCulturalDetailsScreen';
 export { ProtocolosDetailsScreen } from './ProtocolosDetailsScreen';
 export { ProtocolosListScreen } from './ProtocolosListScreen';
 export { ProtocolosScreen } from './ProtocolosScreen';
+export { StudentGuideDetailsScreen } from './StudentGuideDetailsScreen';
+export { StudentGuideListScreen } from './StudentGuideListScreen';
+export { StudentGuideScreen } from './StudentGuideScreen';
 export { InformacaoAcademicaCalendarScreen } from './InformacaoAcademicaCalendarScreen';
 export { InformacaoAcademicaMainScreen } from './InformacaoAcademicaMainScreen';
 export { InformacaoAcademicaPropinasScreen } from './InformacaoAcademicaPropinasScreen';
@@ -17,7 +20,4 @@ export {
   InAppMapViewScreen,
   LinksUteisMainScreen,
   OfertaFormativaMainScreen,
-  StudentGuideDetailsScreen,
-  StudentGuideListScreen,
-  StudentGuideScreen,
 } from '../placeholders/academic';

@@ -4,9 +4,6 @@ import { useRoute } from '@react-navigation/native';
 import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
 
 export const OfertaFormativaMainScreen = placeholder('Oferta Formativa');
-export const StudentGuideScreen = placeholder('Guia do Estudante');
-export const StudentGuideListScreen = placeholder('Guia do Estudante');
-export const StudentGuideDetailsScreen = placeholder('Guia do Estudante');
 export const InAppMapViewScreen = placeholder('Mapa');
 export const ChecklistScreen = placeholder('Checklist');
 export const LinksUteisMainScreen = placeholder('Links Úteis');

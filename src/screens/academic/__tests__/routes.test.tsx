@@ -38,6 +38,7 @@ describe('academic routes', () => {
     ['AgendaCiencialList', 'QV Ciência'],
     ['AgendaEducaList', 'QV Educa'],
     ['AgendaCulturalDetails', 'Detalhe'],
+    ['StudentGuide', 'Guia Estudantil'],
   ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
     await renderFrom('PreLogin');
     await go(route);
