@@ -67,6 +67,7 @@ describe('student guide, signed out', () => {
 
   test('a first article with cartao "false" opens directly, with the embedded player', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     await openGuide();
     await act(async () => fireEvent.press(await screen.findByLabelText('Saúde')));
     const page = await screen.findByTestId('guide-article');

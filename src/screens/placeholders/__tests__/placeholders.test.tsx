@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { currentRouteName, go, nestedState, renderRoutes } from '../../../../testing/navigation';
 import { createTestStore } from '../../../../testing/store';
@@ -63,8 +63,6 @@ describe('screens not built yet', () => {
     ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
     ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
     ['FeedbackEvento', {}, 'Feedback sobre Evento'],
-    ['GenericTreeListMain', undefined, 'Lista'],
-    ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
     ['Profile', undefined, 'Perfil'],
   ])('"%s" with %j keeps its own title in the home tab', async (route, params, title) => {
     await renderFrom('HomeTabs');
@@ -72,16 +70,4 @@ describe('screens not built yet', () => {
     expect(currentRouteName()).toBe(route);
     expectStandIn(route, title);
   });
-
-  it.each([['OfertaFormativaMain', 'Oferta Formativa']])(
-    '"%s" opens over the landing screen titled "%s" and goes back to it',
-    async (route, title) => {
-      await renderFrom('PreLogin');
-      await go(route);
-      expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
-      expectStandIn(route, title);
-      await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
-      expect(currentRouteName()).toBe('PreLogin');
-    },
-  );
 });
