@@ -87,7 +87,9 @@ test('tapping notifications in the centre marks them read and follows their type
   await page.getByTestId('tab-mail').click();
   await page.getByTestId('notification-card-1').click();
   await page.getByText('Ver Pedido', { exact: true }).click();
-  await page.getByTestId('placeholder-CarpoolMinhasViagens').waitFor();
+  await page
+    .getByText('Inês Carvalho gostava de reservar um lugar na próxima viagem.')
+    .waitFor({ timeout: 10000 });
   expect(errors).toEqual([]);
 });
 

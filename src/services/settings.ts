@@ -62,6 +62,12 @@ export const PLACEHOLDER_IMAGE_URL: string = text(
   'https://placehold.co/800x400/png',
 );
 
+/** The stock avatar shown for a person without a picture of their own. */
+export const AVATAR_IMAGE_URL: string = text(
+  process.env.EXPO_PUBLIC_AVATAR_IMAGE_URL,
+  'https://placehold.co/200x200/png',
+);
+
 /** The one picture every shared event carries. */
 export const SHARE_PICTURE_URL: string = text(
   process.env.EXPO_PUBLIC_SHARE_PICTURE_URL,
@@ -162,7 +168,7 @@ export const MAP_CENTERS = {
     latitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 40.2077),
     longitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, -8.4233),
   },
-  /** The city centre, on which the bus maps start. */
+  /** The city centre, on which the bus maps and the accommodation map start. */
   CITY: {
     latitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LAT, 40.2033),
     longitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LNG, -8.4103),

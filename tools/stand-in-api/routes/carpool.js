@@ -163,8 +163,8 @@ function main(app, ctx) {
       if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(String(body.data_hora_partida ?? ''))) {
         return reply.code(422).send({ message: 'Data e hora de partida inválidas' });
       }
-      if (!body.origem || !body.destino || String(body.origem) === String(body.destino)) {
-        return reply.code(422).send({ message: 'Escolha uma origem e um destino diferentes' });
+      if (!body.origem || !body.destino) {
+        return reply.code(422).send({ message: 'Indique a origem e o destino' });
       }
       const trip = {
         id: nextId(ctx.data.carpoolTrips),

@@ -1,4 +1,5 @@
 // Pictures of users, events and places, served only to signed-in users.
+const { base64Picture } = require('../samples');
 
 // A red 1 x 1 PNG.
 const SAMPLE_PICTURE =
@@ -9,6 +10,8 @@ function initData() {
     /** base64 bodies by "<kind>/<id>". */
     pictures: {
       'users/101': SAMPLE_PICTURE,
+      // A carpool driver with a picture of their own; the other carpool people have none.
+      'users/6001': base64Picture(1),
       'eventos/1': SAMPLE_PICTURE,
       'locais_servicos/1': SAMPLE_PICTURE,
     },

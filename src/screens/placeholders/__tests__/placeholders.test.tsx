@@ -58,9 +58,6 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['TransportesInicial', undefined, 'Transportes'],
-    ['CarpoolInicial', undefined, 'Carpool'],
-    ['CarpoolMinhasViagens', { screen: 'BoleiasPedidas' }, 'As minhas Boleias'],
     ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
     ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['Profile', undefined, 'Perfil'],

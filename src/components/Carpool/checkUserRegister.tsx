@@ -1,0 +1,26 @@
+import type { UnknownAction } from 'redux';
+
+import { ContactDetailsForm } from '../ContactDetails';
+import { toggleAlert, TYPES } from '../../store/alert';
+import { currentStore } from '../../store/storeRef';
+
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * True when the profile has the phone and e-mail that carpool shares with the other side; else
+ * opens the profile form and gives false, and the caller sends nothing.
+ */
+export function checkUserRegister(): boolean {
+  const store = currentStore();
+  const state = store.getState() as {
+    users?: { user?: { email?: unknown; contacto_telefonico?: unknown } };
+  };
+  const user = state.users?.user;
+  if (filled(user?.contacto_telefonico) && filled(user?.email)) return true;
+  store.dispatch(
+    toggleAlert(true, TYPES.CUSTOM, {
+      component: ContactDetailsForm,
+    }) as unknown as UnknownAction,
+  );
+  return false;
+}

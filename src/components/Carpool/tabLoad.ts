@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppDispatch } from '../../store';
+import type { ApiRequestAction, ApiSuccessAction } from '../../store/apiTypes';
+import { recordsOf } from '../../store/shared/bodies';
+
+/** What every tab body of the rides screen receives from the screen. */
+export interface TabBodyProps {
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+}
+
+/**
+ * Loads a tab's list when the body is created and on `reload`. Only the newest answer of a body
+ * that is still shown lands: one that arrives after the user changed tab is dropped.
+ */
+export function useTabList<T>(
+  request: () => ApiRequestAction,
+  setLoading: (loading: boolean) => void,
+  onList: (list: T[]) => void,
+): () => void {
+  const dispatch = useAppDispatch();
+  const latest = useRef(0);
+  const alive = useRef(true);
+  const handlers = useRef({ request, setLoading, onList });
+  useEffect(() => {
+    handlers.current = { request, setLoading, onList };
+  });
+
+  const reload = useCallback(() => {
+    const ticket = ++latest.current;
+    handlers.current.setLoading(true);
+    (dispatch(handlers.current.request()) as unknown as Promise<ApiSuccessAction>).then(
+      (success) => {
+        if (!alive.current || ticket !== latest.current) return;
+        handlers.current.onList(recordsOf<T>(success?.payload?.data) as T[]);
+        handlers.current.setLoading(false);
+      },
+      // A failed load says nothing: the spinner stays until another tab is chosen.
+      () => undefined,
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    alive.current = true;
+    reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [reload]);
+
+  return reload;
+}
