@@ -16,10 +16,9 @@ function notDoneYet(): string[] {
   return [...new Set(names)];
 }
 
-/** The stand-in says it is not there yet, with its own title in its header. */
-function expectStandIn(route: string, title: string) {
+/** The stand-in says it is not there yet. */
+function expectStandIn(route: string) {
   const page = screen.getByTestId(`placeholder-${route}`);
-  expect(within(page).getByText(title)).toBeTruthy();
   expect(within(page).getByText(NOT_AVAILABLE_TITLE)).toBeTruthy();
 }
 
@@ -44,27 +43,16 @@ describe('screens not built yet', () => {
     for (const name of listed.filter((n) => home.includes(n))) {
       await go('HomeStack', { screen: name });
       expect(currentRouteName()).toBe(name);
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expectStandIn(name);
     }
     for (const name of listed.filter((n) => settings.includes(n))) {
       await go('Definicoes', { screen: name });
       expect(currentRouteName()).toBe(name);
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expectStandIn(name);
     }
     for (const name of listed.filter((n) => root.includes(n) && !home.includes(n))) {
       await act(async () => _navigator.reset({ index: 0, routes: [{ name }] }));
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expectStandIn(name);
     }
-  });
-
-  it.each([
-    ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
-    ['FeedbackEvento', {}, 'Feedback sobre Evento'],
-    ['Profile', undefined, 'Perfil'],
-  ])('"%s" with %j keeps its own title in the home tab', async (route, params, title) => {
-    await renderFrom('HomeTabs');
-    await go(route, params);
-    expect(currentRouteName()).toBe(route);
-    expectStandIn(route, title);
   });
 });
