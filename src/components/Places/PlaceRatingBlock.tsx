@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PlaceRecord } from '../../store/services';
 import { colors, fontStyles } from '../../theme';
 import { PrimaryButton } from '../Buttons';
-import { StarRating } from '../Form/StarRating';
+import { StarRating } from '../Events/StarRating';
 import { Icon } from '../Icon';
 
 export const DEFAULT_STARS = 4;
@@ -69,7 +69,12 @@ export function PlaceRatingBlock({
           <Text style={styles.media}>
             {media === undefined || media === null ? '' : String(media)}
           </Text>
-          <StarRating value={sheet && typeof media !== 'number' ? undefined : media} size={12} />
+          <StarRating
+            value={typeof media === 'number' && Number.isFinite(media) ? Math.round(media) : 0}
+            size={12}
+            disabled
+            label="Classificação"
+          />
           <Text style={styles.count}>{`${count}${sheet ? ' ' : '  '}Comentários`}</Text>
           <Icon icon="chevron-down" width={14} height={14} color={colors.primary.default} />
         </View>
@@ -83,7 +88,7 @@ export function PlaceRatingBlock({
             value={rating.stars}
             onChange={(stars) => Number.isFinite(stars) && rating.setStars(stars)}
             size={24}
-            testID="place-rating-stars"
+            label="Avaliação"
           />
           <TextInput
             multiline
