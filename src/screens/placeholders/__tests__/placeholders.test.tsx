@@ -58,11 +58,8 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
-    ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['GenericTreeListMain', undefined, 'Lista'],
     ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
-    ['Profile', undefined, 'Perfil'],
   ])('"%s" with %j keeps its own title in the home tab', async (route, params, title) => {
     await renderFrom('HomeTabs');
     await go(route, params);
