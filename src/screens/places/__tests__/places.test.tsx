@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInStore } from '../../../../testing/appHarness';
+import { go } from '../../../../testing/navigation';
 import { renderPlaces } from '../../../../testing/placesHarness';
 import { standIn } from '../../../../testing/standIn';
 import { _navigator } from '../../../services/NavigationService';
@@ -130,7 +131,7 @@ describe('places list', () => {
     await open('PlacesServices', { reload: true });
     await screen.findByTestId('place-card-1');
     expect(await requests('/locais_servicos')).toHaveLength(1);
-    await act(async () => _navigator.navigate('PlacesServicesFavorites' as never));
+    await go('PlacesServicesFavorites');
     await screen.findByTestId('place-card-4');
     await standIn.clearLog();
     await act(async () => fireEvent.press(screen.getByTestId('place-favorite-4')));
@@ -172,12 +173,7 @@ describe('place details', () => {
   it('an untouched rating sends 4 stars and an empty comment, then goes back', async () => {
     const store = await signedInStore('student');
     renderPlaces(store, 'PlacesServices');
-    await act(async () =>
-      _navigator.navigate(
-        'ServiceDetails' as never,
-        { service: { item: place(2, 'Bar') } } as never,
-      ),
-    );
+    await go('ServiceDetails', { service: { item: place(2, 'Bar') } });
     await act(async () => fireEvent.press(screen.getByText('Avaliar e comentar')));
     await standIn.clearLog();
     await act(async () => {
