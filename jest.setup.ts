@@ -35,9 +35,20 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// react-native-maps: the map and its pieces are plain views carrying their props; every map's ref
+// methods are the shared jest.fn()s of `__mapMethods`, e.g.
+//   const { __mapMethods } = jest.requireMock('react-native-maps');
+//   expect(__mapMethods.fitToSuppliedMarkers).toHaveBeenCalledWith(['marker-1'], expect.anything());
+// coordinateForPoint answers the centre of the map's region unless a test answers otherwise.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const mapMethods = {
+    fitToCoordinates: jest.fn(),
+    fitToSuppliedMarkers: jest.fn(),
+    animateToRegion: jest.fn(),
+    coordinateForPoint: jest.fn(),
+  };
   const make = (name: string) => {
     const C = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
       React.createElement(View, { ...props, ref, testID: props.testID ?? name }),
@@ -45,7 +56,22 @@ jest.mock('react-native-maps', () => {
     C.displayName = name;
     return C;
   };
-  const MapView = make('MapView');
+  type MockRegion = { latitude: number; longitude: number };
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    const region = (props.region ?? props.initialRegion) as MockRegion | undefined;
+    React.useImperativeHandle(ref, () => ({
+      fitToCoordinates: mapMethods.fitToCoordinates,
+      fitToSuppliedMarkers: mapMethods.fitToSuppliedMarkers,
+      animateToRegion: mapMethods.animateToRegion,
+      coordinateForPoint: async (point: unknown) =>
+        (await mapMethods.coordinateForPoint(point)) ?? {
+          latitude: region?.latitude ?? 0,
+          longitude: region?.longitude ?? 0,
+        },
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'MapView' });
+  });
+  MapView.displayName = 'MapView';
   return {
     __esModule: true,
     default: MapView,
@@ -53,6 +79,7 @@ jest.mock('react-native-maps', () => {
     Polyline: make('Polyline'),
     Callout: make('Callout'),
     PROVIDER_GOOGLE: 'google',
+    __mapMethods: mapMethods,
   };
 });
 
@@ -242,3 +269,20 @@ jest.mock('expo-camera', () => {
     },
   };
 });
+
+// src/services/http/fileForm: Node's FormData is the browser's, so tests get the browser's form
+// (a Blob part). A data address (what a browser's picker gives) is read as such; any other
+// address stands for a file whose bytes are its own text. A test makes a read fail with
+// jest.mocked(fileForm).mockRejectedValueOnce(new Error('ENOENT')).
+jest.mock('./src/services/http/fileForm', () => ({
+  __esModule: true,
+  fileForm: jest.fn(async (field: string, file: { uri: string; name: string; type: string }) => {
+    const data = /^data:[^,]*?(;base64)?,(.*)$/s.exec(file.uri);
+    const bytes = data
+      ? Buffer.from(decodeURIComponent(data[2]), data[1] ? 'base64' : 'utf8')
+      : Buffer.from(file.uri);
+    const form = new FormData();
+    form.append(field, new Blob([bytes], { type: file.type }), file.name);
+    return form;
+  }),
+}));

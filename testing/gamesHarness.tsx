@@ -1,10 +1,9 @@
 // The games and prizes screens in a stack of their own (no route table registers them), over a
 // real store, with the alert overlay, as the app draws them.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../src/components/Alert';
@@ -13,20 +12,12 @@ import { _navigator } from '../src/services/NavigationService';
 import type { AppStore } from '../src/store';
 import { toggleAlert } from '../src/store/alert';
 
-function Probe({ route }: StackScreenProps<ParamListBase>) {
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 export const GAME_ROUTES: Record<string, ComponentType<any>> = {
   Conquistas: Games.GamesScreen,
   DetalhesPremio: Games.DetalhesPremioScreen,
   TermosCondicoesPremio: Games.TermosCondicoesPremioScreen,
   TeusPremios: Games.TeusPremiosScreen,
-  ValidarPremio: (Games as Record<string, ComponentType<any>>).ValidarPremioScreen ?? Probe,
+  ValidarPremio: Games.ValidarPremioScreen,
 };
 
 /** Draws the games stack, opened at `first` with `params`. */

@@ -51,16 +51,15 @@ export function inSettings(...routes: string[]): PartialState {
   };
 }
 
-/** The home tab's stack at `route`, above the home screen. */
-export function inHome(route: string): PartialState {
+/** The home tab's stack at `route`, above the home screen unless `alone`. */
+export function inHome(route: string, { alone = false } = {}): PartialState {
+  const routes = alone ? [{ name: route }] : [{ name: 'Home' }, { name: route }];
   return {
     routes: [
       {
         name: 'HomeTabs',
         state: {
-          routes: [
-            { name: 'HomeStack', state: { index: 1, routes: [{ name: 'Home' }, { name: route }] } },
-          ],
+          routes: [{ name: 'HomeStack', state: { index: routes.length - 1, routes } }],
         },
       },
     ],

@@ -168,7 +168,7 @@ export const MAP_CENTERS = {
     latitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 40.2077),
     longitude: coordinate(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, -8.4233),
   },
-  /** The city centre, on which the bus maps start. */
+  /** The city centre, on which the bus maps and the accommodation map start. */
   CITY: {
     latitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LAT, 40.2033),
     longitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LNG, -8.4103),
@@ -189,3 +189,20 @@ export const BUS_OPERATOR_PAGES = {
   ROTA_24: `${BUS_OPERATOR_SITE}/network-and-schedules/route/5/0`,
   ALL: `${BUS_OPERATOR_SITE}/network-and-schedules`,
 } as const;
+
+/** The app's support office, shown on the contacts and FAQ screens. */
+export const SUPPORT = {
+  /** Used when the server sends no contact record. */
+  EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'apoio.app@uquelvar.example'),
+  /** Several lines; "\n" in the variable starts a new one. */
+  ADDRESS: text(
+    process.env.EXPO_PUBLIC_SUPPORT_ADDRESS,
+    'Serviços de Informática\nUniversidade de Quelvar\nEdifício da Reitoria\nPaço das Escolas\n3000-000 Quelvar',
+  ).replace(/\\n/g, '\n'),
+} as const;
+
+/** A public map site; the support office's address opens "<site>/maps/@<lat>,<lng>,17z". */
+export const MAP_SITE_URL: string = text(
+  process.env.EXPO_PUBLIC_MAP_SITE_URL,
+  'https://www.google.com',
+).replace(/\/+$/, '');

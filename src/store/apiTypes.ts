@@ -14,6 +14,13 @@ export interface ApiRequestConfig {
   baseURL?: string;
   /** Time limit in milliseconds; none when absent. */
   timeout?: number;
+  /** Headers of this request only (the bearer header is the HTTP layer's). */
+  headers?: Record<string, string>;
+  /**
+   * A local file sent as the one part of a multipart body (in place of `data`); the HTTP layer
+   * reads it when the request goes out, so the action itself stays plain data.
+   */
+  upload?: { field: string; file: { uri: string; name: string; type: string } };
 }
 
 export interface ApiRequestPayload {

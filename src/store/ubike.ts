@@ -79,13 +79,35 @@ export function registarIncidente(body: { descricao: string }): ApiRequestAction
   return mainRequest(REGISTAR_INCIDENTE, 'post', '/ubike', { descricao: body.descricao });
 }
 
-export function registarIncidenteImage(id: Id, body: unknown): ApiRequestAction {
-  return mainRequest(
+/** The field and file name under which an incident's photo is sent. */
+export const INCIDENT_PHOTO_FIELD = 'file';
+export const incidentPhotoName = (id: Id) => `incidente_${id}`;
+
+/**
+ * Sends an incident's photo (as picked: its local address and content type) as a multipart form
+ * of one part, "file", named "incidente_" and the id. It goes through the store, so an expired
+ * token is renewed first; the HTTP layer reads the file when the request goes out.
+ */
+export function registarIncidenteImage(
+  id: Id,
+  photo: { uri: string; type?: string | null },
+): ApiRequestAction {
+  const action = mainRequest(
     REGISTAR_INCIDENTE_IMAGE,
     'post',
     `/ubike/${encodePathSegment(id)}/file`,
-    body,
   );
+  action.payload.request.upload = {
+    field: INCIDENT_PHOTO_FIELD,
+    file: {
+      uri: photo?.uri,
+      name: incidentPhotoName(id),
+      type: photo?.type || 'application/octet-stream',
+    },
+  };
+  // Without a boundary: the platform adds the one of the body it builds.
+  action.payload.request.headers = { 'Content-Type': 'multipart/form-data' };
+  return action;
 }
 
 /** Dispatched by nothing. */

@@ -93,11 +93,34 @@ async function startStandIn(options = {}) {
       done(error, undefined);
     }
   });
-  app.addContentTypeParser('multipart/form-data', (request, payload, done) => {
-    const chunks = [];
-    payload.on('data', (c) => chunks.push(c));
-    payload.on('end', () => done(null, { multipartBytes: Buffer.concat(chunks).length }));
-    payload.on('error', done);
+  // A multipart body is read as a real server would: without its boundary, or broken, it is
+  // refused. The body becomes { parts: [{ name, fileName, type, size } or { name, value }] },
+  // which the request log shows; the files' bytes ride along unlisted, as `body.files[name]`.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, bytes, done) => {
+    const headers = { 'content-type': request.headers['content-type'] };
+    new Response(bytes, { headers })
+      .formData()
+      .then(async (form) => {
+        const parts = [];
+        const files = {};
+        for (const [name, value] of form.entries()) {
+          if (typeof value === 'string') {
+            parts.push({ name, value });
+            continue;
+          }
+          const data = Buffer.from(await value.arrayBuffer());
+          parts.push({ name, fileName: value.name, type: value.type, size: data.length });
+          files[name] = { fileName: value.name, type: value.type, data };
+        }
+        const body = { parts };
+        Object.defineProperty(body, 'files', { value: files, enumerable: false });
+        done(null, body);
+      })
+      .catch(() => {
+        const error = new Error('Pedido multipart inválido');
+        error.statusCode = 400;
+        done(error, undefined);
+      });
   });
 
   app.addHook('preHandler', async (request, reply) => {

@@ -1,6 +1,4 @@
 // The accommodation screens, loaded together when one of their routes first opens.
-export {
-  AlojamentoContatoScreen,
-  AlojamentoMapScreen,
-  AlojamentoScreen,
-} from '../placeholders/accommodation';
+export { AlojamentoContatoScreen } from './AlojamentoContatoScreen';
+export { AlojamentoMapScreen } from './AlojamentoMapScreen';
+export { AlojamentoScreen } from './AlojamentoScreen';

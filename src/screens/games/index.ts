@@ -4,3 +4,4 @@ export { DetalhesPremioScreen } from './DetalhesPremioScreen';
 export { GamesScreen } from './GamesScreen';
 export { TermosCondicoesPremioScreen } from './TermosCondicoesPremioScreen';
 export { TeusPremiosScreen } from './TeusPremiosScreen';
+export { ValidarPremioScreen } from './ValidarPremioScreen';

@@ -2,6 +2,8 @@
 import axios, { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL, NEWS_API_URL, VELKA_API_KEY } from '../settings';
+import { fileForm } from './fileForm';
+import type { UploadFile } from './fileForm.types';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -12,6 +14,8 @@ declare module 'axios' {
     prepareRequest?: (
       config: InternalAxiosRequestConfig,
     ) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+    /** A local file to send as the one part of a multipart body, in place of `data`. */
+    upload?: { field: string; file: UploadFile };
   }
 }
 
@@ -70,6 +74,28 @@ export const mainClient: AxiosInstance = axios.create({
 });
 
 attachSafeLogging(mainClient);
+
+/**
+ * Builds the form of an upload from its file (after the token step, so a renewal never waits on
+ * a file read), and sends every form as multipart, whatever type the request or the JSON default
+ * names: with "application/json" axios would turn the form into JSON, and a fixed multipart type
+ * would lack the boundary. The bare type lets the platform (the browser, the phone's networking,
+ * Node) write the header with the boundary of the body it builds.
+ */
+export async function sendFormsAsMultipart(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  if (config.upload) {
+    config.data = await fileForm(config.upload.field, config.upload.file);
+    delete config.upload;
+  }
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+    config.headers.setContentType('multipart/form-data');
+  }
+  return config;
+}
+
+mainClient.interceptors.request.use(sendFormsAsMultipart);
 // Registered after the logging step, so it runs before it (axios runs request steps last-in first).
 mainClient.interceptors.request.use((config) =>
   config.prepareRequest ? config.prepareRequest(config) : config,

@@ -226,7 +226,7 @@ const SLICES: Record<string, SliceCase> = {
       ubike.getUbikeCurrent(),
       ubike.getUbikeHistory(),
       ubike.registarIncidente({ descricao: 'd' }),
-      ubike.registarIncidenteImage(1, {}),
+      ubike.registarIncidenteImage(1, { uri: 'data:,x', type: 'image/jpeg' }),
       ubike.getUbikeImage(1),
     ],
   },

@@ -4,6 +4,8 @@ const { authed, dayPt, nextId } = require('../samples');
 
 function initData() {
   return {
+    /** Incident photos by "account id/incident id": { fileName, type, data }. */
+    ubikePhotos: {},
     ubikeRentals: {
       101: [
         {
@@ -102,13 +104,22 @@ function main(app, ctx) {
         (i) => String(i.id) === request.params.id,
       );
       if (!incident) return reply.code(404).send({ message: 'Incidente não encontrado' });
-      incident.fotoBytes = request.body?.multipartBytes ?? 0;
+      const file = request.body?.files?.file;
+      if (!file || file.data.length === 0) {
+        return reply.code(400).send({ message: 'Falta a fotografia (campo "file")' });
+      }
+      // Kept apart from the incident records, which the history answers as they are.
+      ctx.data.ubikePhotos[`${account.id}/${incident.id}`] = file;
       return { message: 'Fotografia recebida' };
     }),
   );
   app.get(
     '/ubike/:id/file',
-    authed(ctx, async (request, reply) => reply.code(404).send({ message: 'Sem fotografia' })),
+    authed(ctx, async (request, reply, account) => {
+      const photo = ctx.data.ubikePhotos[`${account.id}/${request.params.id}`];
+      if (!photo) return reply.code(404).send({ message: 'Sem fotografia' });
+      return reply.type(photo.type || 'application/octet-stream').send(photo.data);
+    }),
   );
 }
 

@@ -249,3 +249,59 @@ describe('prizes', () => {
     expect(_navigator.getCurrentRoute()?.name).toBe('TeusPremios');
   });
 });
+
+describe('prize validation', () => {
+  const camera = jest.requireMock('expo-camera');
+  const PRIZE = { id: 1, nome: 'Refeição grátis', id_jogo_funcionalidade: 1 };
+  const claims = async () =>
+    (await standIn.log()).filter((r) => r.path === `${API}/jogos/premios/1/reivindicar`);
+
+  beforeEach(() => camera.__reset());
+
+  it('sends the code read once, whole, and says the prize is validated', async () => {
+    await open('ValidarPremio', { conquista: 1, award: PRIZE });
+    await standIn.clearLog();
+    await act(async () => {
+      camera.__scan('PREMIO-1&loja=Central =QV');
+      camera.__scan('PREMIO-1&loja=Central =QV');
+    });
+    expect(await screen.findByText('Prémio validado com sucesso!')).toBeTruthy();
+    expect((await claims()).map((r) => r.query.hash)).toEqual(['PREMIO-1&loja=Central =QV']);
+    await waitFor(async () => {
+      const paths = (await standIn.log()).map((r) => r.path);
+      expect(paths).toEqual(expect.arrayContaining([`${API}/jogos`, `${API}/jogos/premios`]));
+    });
+    await act(async () => fireEvent.press(screen.getByText('Voltar ao Menu')));
+    expect(_navigator.getCurrentRoute()?.name).toBe('TeusPremios');
+  });
+
+  it('a refusal without a message says so, and "Fechar" lets the next code through', async () => {
+    await standIn.fault({
+      path: `${API}/jogos/premios/1/reivindicar`,
+      status: 422,
+      body: {},
+      times: 1,
+    });
+    await open('ValidarPremio', { conquista: 1, award: PRIZE });
+    await standIn.clearLog();
+    await act(async () => camera.__scan('a&b#c d?'));
+    expect(await screen.findByText('Não foi possível validar o prémio')).toBeTruthy();
+    await act(async () => camera.__scan('a&b#c d?'));
+    expect(await claims()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Fechar')));
+    await act(async () => camera.__scan('a&b#c d?'));
+    expect(await screen.findByText('Código QR inválido')).toBeTruthy();
+    expect((await claims()).map((r) => r.query.hash)).toEqual(['a&b#c d?', 'a&b#c d?']);
+  });
+
+  it('without the camera shows the way to the settings', async () => {
+    camera.__setPermission({ granted: false, canAskAgain: false });
+    await open('ValidarPremio', { conquista: 1, award: PRIZE });
+    expect(
+      await screen.findByText(
+        'Precisamos da permissão da Câmara do seu telémovel, para escanear QR Codes',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Ir para Ajustes')).toBeTruthy();
+  });
+});

@@ -62,7 +62,6 @@ describe('screens not built yet', () => {
     ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['GenericTreeListMain', undefined, 'Lista'],
     ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
-    ['Profile', undefined, 'Perfil'],
   ])('"%s" with %j keeps its own title in the home tab', async (route, params, title) => {
     await renderFrom('HomeTabs');
     await go(route, params);
