@@ -134,3 +134,41 @@ test('registering sends one request and then offers the ticket validation', asyn
   ).resolves.toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('an event is proposed from the list: rules first, then one request and the notice', async () => {
+  const { page, errors } = await openEvents();
+  await page.getByLabel('Criar Evento').click();
+  await shown(page, 'Publicar').click({ timeout: 10000 });
+  await shown(page, 'Indique o nome do Evento').waitFor();
+  await shown(page, 'Indique o nome do local').waitFor();
+  expect(await requests('POST', '/eventos')).toEqual([]);
+
+  await page.getByLabel('Nome do evento*').fill('Noite de Fados');
+  await page.getByTestId('form-row-date').click();
+  const today = new Date();
+  const key = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  await page.getByTestId(`date-range-calendar.day_${key}`).click();
+  await page.getByText('Aplicar', { exact: true }).click();
+  await page.getByLabel('Horário*').fill('21h30');
+  await page.getByLabel('Nome Local*').fill('Sé Velha');
+  await page.getByLabel('Morada*').fill('Largo da Sé Velha, Quelvar');
+  await page.getByLabel('Breve descrição*').fill('Fado ao ar livre.');
+  await screenshot(page, 'events-create');
+  await shown(page, 'Publicar').click();
+  await shown(page, 'O seu evento será publicado após aprovação!').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'events-created');
+  const sent = await e2eStandIn.log();
+  const created = sent.filter((r) => r.method === 'POST' && r.path === '/api/v1/eventos');
+  expect(created).toHaveLength(1);
+  expect((created[0] as unknown as { body: Record<string, unknown> }).body).toMatchObject({
+    nome: 'Noite de Fados',
+    foto: [],
+    permite_inscricao: false,
+    horarios: [{ descricao: 'Horario', data_inicio: key, data_fim: null, horario_inicio: '21h30' }],
+  });
+
+  await shown(page, 'Voltar ao menu').click();
+  await shown(page, 'Noite de Fados').waitFor({ timeout: 10000 });
+  expect(errors).toEqual([]);
+});

@@ -43,12 +43,14 @@ export interface EventTicketRecord {
 
 export interface EventCreateRecord {
   nome: string;
-  lat: string | number;
-  lng: string | number;
+  /** Only with a point picked on the map. */
+  lat?: number;
+  lng?: number;
   link: string;
   descricao: string;
   data_publicacao: string;
-  foto: string;
+  /** The photo's bare base64 text; an empty list without a photo. */
+  foto: string | never[];
   permite_inscricao: boolean;
   endereco: string;
   nome_local: string;
@@ -58,7 +60,8 @@ export interface EventCreateRecord {
 export interface EventFeedbackRecord {
   message?: string;
   entity: string;
-  name: string;
+  /** Left out when the rating was opened without a name. */
+  name?: string;
   nota_local: number;
   nota_horario: number;
   nota_conteudo: number;

@@ -1,12 +1,9 @@
 // The events screens and the rating form, loaded together when one of their routes first opens.
 export { EventosBilhetesScreen } from './EventosBilhetesScreen';
+export { EventosCriarScreen } from './EventosCriarScreen';
 export { EventosDetalhesScreen } from './EventosDetalhesScreen';
 export { EventosFavoritosScreen } from './EventosFavoritosScreen';
 export { EventosListagemScreen } from './EventosListagemScreen';
 export { EventosQrCodeScreen } from './EventosQrCodeScreen';
-export {
-  EventosCriarScreen,
-  EventosCriarSelecionarLocalScreen,
-  EventosPertoMimScreen,
-  FeedbackScreen,
-} from '../placeholders/events';
+export { FeedbackScreen } from './FeedbackScreen';
+export { EventosCriarSelecionarLocalScreen, EventosPertoMimScreen } from '../placeholders/events';

@@ -58,8 +58,6 @@ describe('screens not built yet', () => {
   });
 
   it.each([
-    ['Feedback', { entity: 'Boleia', name: 'Lisboa - Porto' }, 'Feedback sobre Boleia'],
-    ['FeedbackEvento', {}, 'Feedback sobre Evento'],
     ['GenericTreeListMain', undefined, 'Lista'],
     ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
   ])('"%s" with %j keeps its own title in the home tab', async (route, params, title) => {
