@@ -39,7 +39,9 @@ test('a student sees nine tiles and the newest notification; "Serviços Úteis" 
     await expect(visible(page, label)).resolves.toBe(true);
   }
   await expect(visible(page, 'Protocolos')).resolves.toBe(false);
-  // The newest notification of the stand-in's student.
+  // The newest notification of the stand-in's student; in the browser its swipeable card arrives
+  // with its own chunk, a moment after the tiles.
+  await page.getByText('Novo pedido de reserva', { exact: true }).first().waitFor();
   await expect(visible(page, 'Novo pedido de reserva')).resolves.toBe(true);
   await screenshot(page, 'home-student');
 

@@ -61,7 +61,8 @@ describe('ComunicarErrosScreen', () => {
 
   it('sends once on a double press', async () => {
     await openReport();
-    await standIn.fault({ path: '/api/v1/bug-reports', delay: 300, status: 0, times: 1 });
+    // The answer comes late, so the second press lands while the first is being sent.
+    await standIn.fault({ path: '/api/v1/bug-reports', delay: 300, times: 1 });
     fireEvent.changeText(message(), 'Duplo toque');
     await act(async () => {
       fireEvent.press(screen.getByText('Submeter'));

@@ -44,6 +44,7 @@ describe('MainScreen', () => {
     ['Comunicação de erros/sugestões', 'ComunicarErros', 'Comunicação erros / Sugestões'],
     ['Política de Privacidade', 'PoliticaPrivacidade', 'Encarregado de Proteção de Dados'],
     ['Termos e Condições', 'TermosCondicoes', 'DIREITOS DE AUTOR'],
+    ['Contactos', 'Contactos', 'Para apoio relativo à aplicação contactar: '],
   ])('"%s" opens %s inside the settings tab', async (tile, route, text) => {
     await openMenu();
     await press(tile);
