@@ -39,12 +39,14 @@ test('a student sees nine tiles and the newest notification; "Serviços Úteis" 
     await expect(visible(page, label)).resolves.toBe(true);
   }
   await expect(visible(page, 'Protocolos')).resolves.toBe(false);
-  // The newest notification of the stand-in's student.
+  // The newest notification of the stand-in's student; in the browser its swipeable card arrives
+  // with its own chunk, a moment after the tiles.
+  await page.getByText('Novo pedido de reserva', { exact: true }).first().waitFor();
   await expect(visible(page, 'Novo pedido de reserva')).resolves.toBe(true);
   await screenshot(page, 'home-student');
 
   await page.getByText('Serviços Úteis', { exact: true }).click();
-  await page.getByTestId('placeholder-GenericTreeListMain').waitFor();
+  await page.getByText('Serviços de Informática', { exact: true }).waitFor({ timeout: 15000 });
   await expect(visible(page, 'Serviços Úteis')).resolves.toBe(true);
   expect(errors).toEqual([]);
 });

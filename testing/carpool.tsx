@@ -2,7 +2,7 @@
 // above them; routes outside carpool are probes that show their name.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -51,13 +51,21 @@ export async function carpoolStore(username = 'aluno', password = 'aluno123'): P
   return store;
 }
 
-/** Draws the stack "Home" → `route` (with `params`); the stack has every carpool route. */
-export function renderCarpool(store: AppStore, route: CarpoolRoute, params?: object) {
+/**
+ * Draws the stack "Home" → `below` → `route` (with `params`); the stack has every carpool route.
+ */
+export function renderCarpool(
+  store: AppStore,
+  route: CarpoolRoute,
+  params?: object,
+  below: CarpoolRoute[] = [],
+) {
+  const routes = [{ name: 'Home' }, ...below.map((name) => ({ name })), { name: route, params }];
   return render(
     <Provider store={store}>
       <NavigationContainer
         ref={_navigator}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route, params }] } as never}
+        initialState={{ index: routes.length - 1, routes } as never}
         onStateChange={() => {
           store.dispatch(toggleAlert(false));
           store.dispatch(toggleSelect(false));
@@ -91,6 +99,42 @@ export function currentRouteName(): string | undefined {
 export async function press(text: string | RegExp, index = 0) {
   await act(async () => {
     fireEvent.press(screen.getAllByText(text)[index]);
+  });
+}
+
+/** Picks a day in the calendar of the "Data" tile, moving month when it lies in another. */
+export async function chooseDay(day: string) {
+  await press('Data');
+  const now = new Date();
+  const [y, m] = day.split('-').map(Number);
+  const months = (y - now.getFullYear()) * 12 + (m - 1 - now.getMonth());
+  const arrow = months < 0 ? 'leftArrow' : 'rightArrow';
+  for (let i = 0; i < Math.abs(months); i++) {
+    fireEvent.press(
+      screen.getByTestId(`date-picker-calendar.header.${arrow}`, { includeHiddenElements: true }),
+    );
+  }
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`date-picker-calendar.day_${day}`));
+  });
+}
+
+/** "yyyy-MM-dd" of today plus `offset` days, local time. */
+export function dayText(offset: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** Waits until the screen has the answer to its city request. */
+export async function citiesLoaded() {
+  await waitFor(async () => {
+    const log = await standIn.log();
+    expect(log.some((r) => r.path === '/api/v1/carpool/locais')).toBe(true);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 

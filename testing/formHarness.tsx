@@ -25,7 +25,12 @@ function Harness<S extends z.ZodType<Record<string, unknown>, Record<string, unk
   children,
   onRender,
 }: HarnessProps<S>) {
-  const form = useAppForm({ schema, defaultValues, onSubmit: onSubmit ?? (() => {}) });
+  // zod's generic ZodType is wider than its Standard Schema face; the form hook takes either.
+  const form = useAppForm({
+    schema,
+    defaultValues,
+    onSubmit: (onSubmit ?? (() => {})) as (values: unknown) => void,
+  });
   onRender?.(form as FormHandle);
   return (
     <View>

@@ -1,4 +1,10 @@
-import { addDays, format, getISODay, isSameDay, parse, startOfDay, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { isSameDay } from 'date-fns/isSameDay';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { pt } from 'date-fns/locale/pt';
 
 import { currentStore } from '../store/storeRef';

@@ -54,30 +54,48 @@ function reportFailure(props: ScreenProps) {
   }
 }
 
+/** A feature's chunk that could not be fetched (as opposed to a fault of the screen itself). */
+class ChunkLoadFailure extends Error {
+  name = 'ChunkLoadFailure';
+}
+
+const isChunkFailure = (error: unknown) => (error as Error)?.name === 'ChunkLoadFailure';
+
 class ChunkBoundary extends Component<
   { screenProps: ScreenProps; onFailure: () => void; children: ReactNode },
-  { failed: boolean }
+  { error: unknown }
 > {
-  state = { failed: false };
+  state = { error: null as unknown };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
-  componentDidCatch() {
+  componentDidCatch(error: unknown) {
+    if (!isChunkFailure(error)) return;
     this.props.onFailure();
     reportFailure(this.props.screenProps);
   }
 
   render() {
-    return this.state.failed ? <View style={styles.page} /> : this.props.children;
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Only a failed fetch is this boundary's to answer; the screen's own faults go on up.
+    if (!isChunkFailure(error)) throw error;
+    return <View style={styles.page} />;
   }
 }
 
 function makeScreen<F extends Feature>(feature: F, name: ScreenName<F>, key: string) {
-  const Lazy = lazy(async () => ({
-    default: (await loaders[feature]())[name] as ComponentType<any>,
-  }));
+  const Lazy = lazy(async () => {
+    let loaded: FeatureModules[F];
+    try {
+      loaded = await loaders[feature]();
+    } catch (error) {
+      throw new ChunkLoadFailure((error as Error)?.message);
+    }
+    return { default: loaded[name] as ComponentType<any> };
+  });
   function LazyFeatureScreen(props: ScreenProps) {
     return (
       <ChunkBoundary screenProps={props} onFailure={() => screens.delete(key)}>

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
 
 import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleAlert, type AlertHostProps } from '../../store/alert';
 import { me, updateUser } from '../../store/users';
-import { TextField, useAppForm } from '../Form';
+import { filled, formSchema, TextField, textField, useAppForm } from '../Form';
 import { colors, fontStyles } from '../../theme';
 import { PrimaryButton } from '../Buttons';
 import { serverMessage } from './serverMessage';
 
-const required = (message: string) => z.string().trim().min(1, message);
+const required = (message: string) => textField({ trim: true }, filled(message));
 
-const schema = z.object({
+const schema = formSchema({
   name: required('Indique o nome de utilizador'),
   email: required('Indique o e-mail'),
   phone: required('Indique o número de telefone'),

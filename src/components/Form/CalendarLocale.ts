@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendars' LocaleConfig is xdate's locale table. Writing it through xdate keeps the
+// calendars' index (every calendar, list and timeline it exports) out of the start bundle.
+import LocaleConfig from 'xdate';
 
 const PT = {
   monthNames: [

@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { standardSchemaResolver } from '@hookform/resolvers/standard-schema';
+import type { StandardSchemaV1 } from '@standard-schema/spec';
 import { useMemo } from 'react';
 import { useForm, useWatch, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
-import type { z } from 'zod';
 
 /** What every form control needs of its form: the field's value and error, and the writers. */
 export interface FormHandle<V extends FieldValues = FieldValues> {
@@ -20,10 +20,15 @@ export interface FormHandle<V extends FieldValues = FieldValues> {
   reset(values?: V): void;
 }
 
-export interface AppFormOptions<S extends z.ZodType<FieldValues, FieldValues>> {
+type FormSchema = StandardSchemaV1<FieldValues, FieldValues>;
+type Input<S extends FormSchema> = StandardSchemaV1.InferInput<S>;
+type Output<S extends FormSchema> = StandardSchemaV1.InferOutput<S>;
+
+export interface AppFormOptions<S extends FormSchema> {
+  /** Any Standard Schema: the app's own rules (./rules) or a schema library's. */
   schema: S;
-  defaultValues: z.input<S>;
-  onSubmit: (values: z.output<S>) => unknown;
+  defaultValues: Input<S>;
+  onSubmit: (values: Output<S>) => unknown;
 }
 
 function firstMessage(error: unknown): string | undefined {
@@ -51,12 +56,10 @@ function errorTexts(errors: FieldErrors): Partial<Record<string, string>> {
  * A form that validates only when submitted: neither typing nor leaving a field checks it, so
  * the error texts of a failed submit stay until the next submit.
  */
-export function useAppForm<S extends z.ZodType<FieldValues, FieldValues>>(
-  options: AppFormOptions<S>,
-): FormHandle<z.input<S>> {
-  type V = z.input<S>;
-  const form = useForm<V, unknown, z.output<S>>({
-    resolver: zodResolver(options.schema as never) as never,
+export function useAppForm<S extends FormSchema>(options: AppFormOptions<S>): FormHandle<Input<S>> {
+  type V = Input<S>;
+  const form = useForm<V, unknown, Output<S>>({
+    resolver: standardSchemaResolver(options.schema as never) as never,
     defaultValues: options.defaultValues as never,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

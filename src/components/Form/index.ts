@@ -1,4 +1,17 @@
+// The light form controls. The rows and tiles that open a month calendar are imported from
+// their own files (./FormFieldTile, ./FormFieldRow, ./DatePickerCalendar, ./DateRangeCalendar),
+// so that a screen of the start using this index does not bring the calendars with it.
 export { useAppForm, hasError, type FormHandle, type AppFormOptions } from './FormHandle';
+export {
+  filled,
+  flagField,
+  formSchema,
+  textField,
+  ticked,
+  type Field,
+  type FormSchema,
+  type Rule,
+} from './rules';
 export {
   InputMasks,
   applyMask,
@@ -11,15 +24,6 @@ export { TextField, type TextFieldProps } from './TextField';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ToggleSwitch, type ToggleSwitchHandle, type ToggleSwitchProps } from './ToggleSwitch';
-export { FormFieldTile, type FormFieldTileProps, type TileItem } from './FormFieldTile';
-export { DatePickerCalendar, type DatePickerCalendarProps } from './DatePickerCalendar';
 export { calendarTheme } from './calendarTheme';
 export { CalendarLocale, setupCalendarLocale } from './CalendarLocale';
-export { FormFieldRow, type FormFieldRowProps, type RowCategory } from './FormFieldRow';
-export {
-  DateRangeCalendar,
-  type DateRange,
-  type DateRangeCalendarProps,
-  type FormFieldRowChoice,
-} from './DateRangeCalendar';
 export { TimePickerDialog } from './TimePickerDialog';

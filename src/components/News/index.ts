@@ -1,6 +1,6 @@
+// The HTML renderer (./HtmlText) is imported from its own file by the screens that draw HTML.
 export { HomeNewsCard } from './HomeNewsCard';
 export { HomeNewsCarousel } from './HomeNewsCarousel';
-export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { formatNewsDate } from './newsDate';
 export { newsBodyHtml, newsTitle } from './newsText';
 export { PublicNewsCard } from './PublicNewsCard';

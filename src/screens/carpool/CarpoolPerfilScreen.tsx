@@ -21,7 +21,9 @@ function Field({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{text(value)}</Text>
+      <Text style={styles.value} testID={`value-${label}`}>
+        {text(value)}
+      </Text>
     </View>
   );
 }

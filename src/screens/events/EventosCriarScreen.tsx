@@ -20,12 +20,8 @@ import {
   pointOf,
   type PickerForm,
 } from '../../components/Events/locationPicker';
-import {
-  FormFieldRow,
-  ToggleSwitch,
-  useAppForm,
-  type ToggleSwitchHandle,
-} from '../../components/Form';
+import { ToggleSwitch, useAppForm, type ToggleSwitchHandle } from '../../components/Form';
+import { FormFieldRow } from '../../components/Form/FormFieldRow';
 import { Icon } from '../../components/Icon';
 import { PageLayout } from '../../components/Layout';
 import { MapView, type MapHandle, type MapRegion } from '../../components/Map';

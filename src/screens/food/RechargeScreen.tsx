@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { z } from 'zod';
 
 import { PrimaryButton } from '../../components/Buttons';
-import { useAppForm } from '../../components/Form';
+import { formSchema, textField, useAppForm } from '../../components/Form';
 import { MbWayNotice } from '../../components/Food/MbWayNotice';
 import { TopUpField } from '../../components/Food/TopUpField';
 import { Icon } from '../../components/Icon';
@@ -22,17 +21,15 @@ const withoutBlanks = (text: string) => text.replace(/\s/g, '');
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 function numberField(absent: string, extra?: (n: number) => string | null) {
-  return z.string().superRefine((value, ctx) => {
+  return textField((value) => {
     const text = withoutBlanks(value);
-    const fail = (message: string) => ctx.addIssue({ code: 'custom', message });
-    if (text === '') return fail(absent);
-    if (!DECIMAL.test(text)) return fail('Only Numbers');
-    const problem = extra?.(Number(text));
-    if (problem) fail(problem);
+    if (text === '') return absent;
+    if (!DECIMAL.test(text)) return 'Only Numbers';
+    return extra?.(Number(text));
   });
 }
 
-const schema = z.object({
+const schema = formSchema({
   amount: numberField('Introduza o montante a carregar.', (n) =>
     n < 1 ? 'Montante deve ser superior a zero' : null,
   ),

@@ -8,6 +8,7 @@ import {
   SafeAreaContainer,
   SharedElement,
 } from '../../components/Layout';
+import { preloadMotionWidgets } from '../../components/Deferred/preloadMotionWidgets';
 import AuthenticationService, { SAVE_USER_DATA_KEY } from '../../services/AuthenticationService';
 import LocalStorage from '../../services/LocalStorage';
 import { reset } from '../../services/NavigationService';
@@ -30,6 +31,7 @@ function hasRestoredUser(user: unknown): boolean {
 async function leave(user: unknown): Promise<void> {
   const flag = await LocalStorage.getItem(SAVE_USER_DATA_KEY);
   if (isFlagSet(flag) && hasRestoredUser(user)) {
+    preloadMotionWidgets();
     try {
       await AuthenticationService.loadAuthedInformation();
       reset('HomeTabs', { screen: 'HomeStack' });

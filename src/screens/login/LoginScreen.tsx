@@ -1,9 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
 
 import { PrimaryButton } from '../../components/Buttons';
-import { CheckBox, TextField, useAppForm } from '../../components/Form';
+import { preloadMotionWidgets } from '../../components/Deferred/preloadMotionWidgets';
+import {
+  CheckBox,
+  filled,
+  flagField,
+  formSchema,
+  TextField,
+  textField,
+  ticked,
+  useAppForm,
+} from '../../components/Form';
 import { AnimatedLogo, DismissKeyboardArea, SafeAreaContainer } from '../../components/Layout';
 import AuthenticationService, { SAVE_USER_DATA_KEY } from '../../services/AuthenticationService';
 import LocalStorage from '../../services/LocalStorage';
@@ -19,14 +28,19 @@ import {
   SERVICE_UNREACHABLE_MESSAGE,
 } from './signInFailure';
 
-const schema = z.object({
-  username: z.string().min(1, 'Indique seu nome de utilizador'),
-  password: z.string().min(1, 'Indique sua palavra-passe'),
-  saveData: z.boolean(),
-  agreeTerms: z.boolean().refine((agreed) => agreed, 'Aceite os Termos e Condições'),
+const schema = formSchema({
+  username: textField(filled('Indique seu nome de utilizador')),
+  password: textField(filled('Indique sua palavra-passe')),
+  saveData: flagField(),
+  agreeTerms: flagField(ticked('Aceite os Termos e Condições')),
 });
 
-type LoginValues = z.infer<typeof schema>;
+interface LoginValues {
+  username: string;
+  password: string;
+  saveData: boolean;
+  agreeTerms: boolean;
+}
 
 const INITIAL_VALUES: LoginValues = {
   username: '',
@@ -92,6 +106,9 @@ export function LoginScreen() {
 
   const form = useAppForm({ schema, defaultValues: INITIAL_VALUES, onSubmit: submit });
   const { reset } = form;
+
+  // The home screen's widgets are fetched while the user types.
+  useEffect(preloadMotionWidgets, []);
 
   useEffect(() => {
     let active = true;

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNewsDate, HtmlText, newsBodyHtml, newsTitle } from '../../components/News';
+import { formatNewsDate, newsBodyHtml, newsTitle } from '../../components/News';
+import { HtmlText } from '../../components/News/HtmlText';
 import { PageLayout } from '../../components/Layout';
 import { openLink } from '../../services/Links';
 import type { NewsRecord } from '../../store/news';

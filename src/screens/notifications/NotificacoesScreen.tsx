@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { HeaderBar, SafeAreaContainer } from '../../components/Layout';
-import { NotificationCard, cardKey, cardPropsFromRecord } from '../../components/Notifications';
+import { cardKey, cardPropsFromRecord } from '../../components/Notifications';
+import { NotificationCard } from '../../components/Notifications/cardWidget';
 import MessagingService from '../../services/MessagingService';
 import Roles from '../../services/Roles';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { z } from 'zod';
 
 import { PrimaryButton } from '../../components/Buttons';
-import { CheckBox, FormFieldTile, TextArea, useAppForm } from '../../components/Form';
+import { CheckBox, TextArea, useAppForm } from '../../components/Form';
+import { FormFieldTile } from '../../components/Form/FormFieldTile';
 import { PageLayout } from '../../components/Layout';
 import { failureMessage } from '../../services/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -1,6 +1,7 @@
 // Tolerant readers of response bodies: a reducer takes whatever the server sent and always
 // returns a state of the right shape.
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type AnyRecord = Record<string, unknown>;
 

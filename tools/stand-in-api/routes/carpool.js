@@ -256,9 +256,10 @@ function main(app, ctx) {
     '/carpool/requests/:id',
     authed(ctx, async (request, reply, account) => {
       const seat = ctx.data.carpoolRequests.find((r) => String(r.id) === request.params.id);
-      if (!seat || String(seat.id_utilizador) !== String(account.id_quelvar_role)) {
-        return reply.code(404).send({ message: 'Pedido não encontrado' });
-      }
+      // The passenger gives up the seat, or the driver takes it back.
+      const mine = seat && String(seat.id_utilizador) === String(account.id_quelvar_role);
+      const onMyTrip = seat && findTrip(seat.id_carpool)?.driver === account.id_utilizador;
+      if (!mine && !onMyTrip) return reply.code(404).send({ message: 'Pedido não encontrado' });
       seat.estado = CANCELED;
       return { message: 'Reserva cancelada' };
     }),

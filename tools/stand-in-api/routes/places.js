@@ -68,7 +68,23 @@ const PLACES = [
     false,
   ],
   ['Quiosque sem aprovação', 'Ainda sem decisão.', 40.2072, -8.4249, '', 1, undefined],
+  // The student's own place, approved; then places whose position the maps cannot draw.
+  [
+    'Horta Comunitária',
+    'Canteiros cuidados por estudantes.',
+    40.2059,
+    -8.4262,
+    '09:00-13:00',
+    3,
+    true,
+  ],
+  ['Loja da Associação', 'Sem posição conhecida.', undefined, -8.4251, '10:00-16:00', 5, true],
+  ['Cacifos do Polo I', 'Posição por preencher.', '', '', '', 5, true],
+  ['Parque de bicicletas', 'Posição a zero.', 0, 0, '24 horas', 3, true],
 ];
+
+// Index of the student's own approved place (profile id 101, sign-in user_id 5001).
+const OWN_PLACE = 9;
 
 function initData() {
   const places = PLACES.map(([nome, descricao, lat, lng, horario, categoria, aprovado], index) => {
@@ -76,7 +92,6 @@ function initData() {
       id: index + 1,
       nome,
       descricao,
-      lat: String(lat),
       lng,
       horario,
       contacto_telefonico: index % 2 ? '239000' + String(100 + index) : '',
@@ -91,6 +106,13 @@ function initData() {
       ].slice(0, index % 3),
     };
     if (aprovado !== undefined) place.aprovado = aprovado;
+    // The positions come as decimal texts (the latitude) and numbers (the longitude); a missing
+    // one stays missing and a zero stays a number.
+    if (lat !== undefined) place.lat = typeof lat === 'number' && lat !== 0 ? String(lat) : lat;
+    if (index === OWN_PLACE) {
+      place.id_utilizador = 101;
+      place.user_id = 5001;
+    }
     return place;
   });
   return { places, placeFavorites: { 101: [1, 4], 102: [2] } };
@@ -205,7 +227,9 @@ function main(app, ctx) {
         {
           id: nextId(ctx.data.places),
           aprovado: false,
-          id_utilizador: account.id_utilizador,
+          // The card compares the creator with the profile's id, the details with the
+          // sign-in answer's user_id.
+          id_utilizador: account.id,
           user_id: account.user_id,
           ratings: [],
           foto: '',

@@ -5,7 +5,8 @@ import { Calendar } from 'react-native-calendars';
 import { z } from 'zod';
 
 import { renderForm } from '../../../../testing/formHarness';
-import { FormFieldRow, setupCalendarLocale } from '..';
+import { setupCalendarLocale } from '..';
+import { FormFieldRow } from '../FormFieldRow';
 
 const hidden = { includeHiddenElements: true };
 const schema = z.object({ when: z.unknown(), category: z.unknown(), title: z.string() });

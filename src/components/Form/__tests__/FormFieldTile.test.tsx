@@ -3,7 +3,9 @@ import { StyleSheet, TextInput } from 'react-native';
 import { z } from 'zod';
 
 import { renderForm } from '../../../../testing/formHarness';
-import { DatePickerCalendar, FormFieldTile, setupCalendarLocale } from '..';
+import { setupCalendarLocale } from '..';
+import { DatePickerCalendar } from '../DatePickerCalendar';
+import { FormFieldTile } from '../FormFieldTile';
 
 const hidden = { includeHiddenElements: true };
 const schema = z.object({

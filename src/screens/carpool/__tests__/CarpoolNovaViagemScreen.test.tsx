@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
-import { carpoolRequests, carpoolStore, press, renderCarpool } from '../../../../testing/carpool';
+import {
+  carpoolRequests,
+  carpoolStore,
+  chooseDay,
+  dayText,
+  press,
+  renderCarpool,
+} from '../../../../testing/carpool';
 import { standIn } from '../../../../testing/standIn';
 import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 
-const hidden = { includeHiddenElements: true };
 const INSERT = '/api/v1/carpool';
 const PUBLISHED = 'A sua viagem foi publicada com sucesso.';
 const DESCRIPTION = 'Adicione um descritivo à viagem. Por exemplo, uso de máscara obrigatório';
-
-const dayText = (offset: number) => {
-  const now = new Date();
-  return format(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset), 'yyyy-MM-dd');
-};
 
 async function open(username?: string, password?: string) {
   const store = await carpoolStore(username, password);
@@ -26,21 +27,6 @@ async function chooseCity(tile: string, city: string) {
   await press(tile);
   await act(async () => {
     fireEvent.press(screen.getAllByText(city).at(-1)!);
-  });
-}
-
-/** Picks a day in the calendar of the "Data" tile, moving month when it lies in another. */
-async function chooseDay(day: string) {
-  await press('Data');
-  const now = new Date();
-  const [y, m] = day.split('-').map(Number);
-  const months = (y - now.getFullYear()) * 12 + (m - 1 - now.getMonth());
-  const arrow = months < 0 ? 'leftArrow' : 'rightArrow';
-  for (let i = 0; i < Math.abs(months); i++) {
-    fireEvent.press(screen.getByTestId(`date-picker-calendar.header.${arrow}`, hidden));
-  }
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`date-picker-calendar.day_${day}`));
   });
 }
 

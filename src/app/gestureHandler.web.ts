@@ -1,0 +1,2 @@
+// Browsers need no gesture set-up: the widgets that use gestures bring the package themselves.
+export {};

@@ -1,0 +1,2 @@
+// On the phone every widget is in the one bundle already: nothing to fetch ahead.
+export function preloadMotionWidgets(): void {}

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { UnknownAction } from 'redux';
+
+import { failureMessage } from '../../services/failureMessage';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, type RootState } from '../../store';
+import { toggleAlert, TYPES } from '../../store/alert';
+import type { ApiRequestAction } from '../../store/apiTypes';
+import {
+  deletePlaceService,
+  setFavoritoPlaceService,
+  unsetFavoritoPlaceService,
+  type PlaceRecord,
+} from '../../store/services';
+import { toggleShare } from '../../store/share';
+import { filterByName, placeShare, SEARCH_DELAY_MS } from './placeRules';
+
+/** The text of a search field, applied to `list` 500 ms after the last change. */
+export function useDelayedSearch<T extends { nome?: unknown }>(list: T[]) {
+  const [text, setText] = useState('');
+  // The filter's result, with the list it was taken from: a newer list is shown whole, and the
+  // typed text waits for its next change.
+  const [filtered, setFiltered] = useState<{ source: T[]; items: T[] } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const full = useRef(list);
+  useEffect(() => {
+    full.current = list;
+  }, [list]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChangeText = useCallback((next: string) => {
+    setText(next);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const source = full.current;
+      setFiltered({ source, items: filterByName(source as PlaceRecord[], next) as T[] });
+    }, SEARCH_DELAY_MS);
+  }, []);
+
+  const shown = filtered && filtered.source === list ? filtered.items : list;
+  return { text, shown, onChangeText };
+}
+
+/**
+ * The lists' own data and actions: `load` asks `request` and reads the slice's list; favourite,
+ * unfavourite and delete reload it when they succeed and say why when they fail.
+ */
+export function usePlaceList(
+  request: () => ApiRequestAction,
+  select: (state: RootState) => PlaceRecord[],
+) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const setBusy = (busy: boolean) => {
+    loadingRef.current = busy;
+    if (alive.current) setLoading(busy);
+  };
+
+  const load = useCallback(() => {
+    setBusy(true);
+    dispatch(request()).then(
+      () => {
+        if (!alive.current) return;
+        setPlaces(select(store.getState()).map((place) => ({ ...place, name: place.nome })));
+        setBusy(false);
+      },
+      // A failed load says nothing and keeps what was shown.
+      () => setBusy(false),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, store]);
+
+  const act = (action: ApiRequestAction, failure: string) => {
+    setBusy(true);
+    dispatch(action).then(
+      () => {
+        if (alive.current) load();
+      },
+      (failed) => {
+        if (!alive.current) return;
+        setBusy(false);
+        dispatch(
+          toggleAlert(true, TYPES.ERROR, {
+            message: failureMessage(failed, failure),
+          }) as unknown as UnknownAction,
+        );
+      },
+    );
+  };
+
+  const handleFavorite = (id: PlaceRecord['id'], kind: 'add' | 'remove') => {
+    if (id === undefined) return;
+    act(
+      kind === 'remove' ? unsetFavoritoPlaceService(id) : setFavoritoPlaceService(id),
+      'Não foi possível atualizar os favoritos. Tente novamente.',
+    );
+  };
+  const handleDelete = (id: PlaceRecord['id']) => {
+    if (id === undefined) return;
+    act(deletePlaceService(id), 'Não foi possível apagar o local. Tente novamente.');
+  };
+  const handleShare = (item: PlaceRecord) => dispatch(toggleShare(true, placeShare(item)));
+
+  return { places, loading, loadingRef, load, handleFavorite, handleDelete, handleShare };
+}

@@ -1,0 +1,6 @@
+// The places and services screens. No route table registers them yet; they lead to one another
+// by "PlacesServices", "PlacesServicesFavorites", "ServiceDetails", "Maps", "MapsNear" and
+// "PlaceForm".
+export { PlacesServicesFavoritesScreen } from './PlacesServicesFavoritesScreen';
+export { PlacesServicesScreen } from './PlacesServicesScreen';
+export { ServiceDetailsScreen } from './ServiceDetailsScreen';

@@ -1,0 +1,18 @@
+// The places and services screens in a stack of their own (no route table registers them).
+import * as Places from '../src/screens/places';
+import type { AppStore } from '../src/store';
+import { renderStack } from './screenStack';
+
+export const PLACE_ROUTES = {
+  PlacesServices: Places.PlacesServicesScreen,
+  PlacesServicesFavorites: Places.PlacesServicesFavoritesScreen,
+  ServiceDetails: Places.ServiceDetailsScreen,
+  Maps: null,
+  MapsNear: null,
+  PlaceForm: null,
+  EventosCriarSelecionarLocal: null,
+};
+
+export function renderPlaces(store: AppStore, first: string, params?: object) {
+  return renderStack(store, PLACE_ROUTES, first, params);
+}
