@@ -166,3 +166,75 @@ describe('tuition payments', () => {
     await shown(page, 'Erro ao carregar pagamentos.').waitFor({ timeout: 15000 });
   });
 });
+
+describe('the other academic screens draw in the browser', () => {
+  test('the calendar marks a deadline and moves to its month', async () => {
+    const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+    await page.getByText('Informação Académica', { exact: true }).first().click({ timeout: 30000 });
+    await shown(page, 'Calendarização').click({ timeout: 15000 });
+    await shown(page, 'Informações').waitFor({ timeout: 15000 });
+    await shown(page, 'Avaliações').click();
+    await shown(page, 'Época de recurso').click();
+    await shown(page, 'Descarregar Calendário').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'academic-calendar');
+    expect(errors).toEqual([]);
+  });
+
+  test('staff: protocol categories, a category and a protocol', async () => {
+    const { page, errors } = await openApp(browser, '/', {
+      storage: await keptSession('colaborador', 'colab123'),
+    });
+    await page.getByText('Protocolos', { exact: true }).first().click({ timeout: 30000 });
+    await shown(page, 'Desporto/ Lazer').click({ timeout: 15000 });
+    await shown(page, 'No dates available').waitFor({ timeout: 15000 });
+    await screenshot(page, 'academic-protocols-list');
+    await shown(page, 'Ginásio Vital').click();
+    await shown(page, 'Ver Protocolo').waitFor({ timeout: 15000 });
+    await screenshot(page, 'academic-protocol-details');
+    expect(errors).toEqual([]);
+  });
+
+  test('the useful services tree and the campus map', async () => {
+    const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+    await page.getByText('Serviços Úteis', { exact: true }).first().click({ timeout: 30000 });
+    await shown(page, 'Biblioteca Geral').click({ timeout: 15000 });
+    await shown(page, 'Horário').waitFor({ timeout: 15000 });
+    await screenshot(page, 'academic-tree');
+    await page.getByTestId('tab-map').click();
+    await shown(page, 'Mapa da QV').waitFor({ timeout: 15000 });
+    await expect(page.locator('iframe[title="Mapa da QV"]').count()).resolves.toBe(1);
+    await screenshot(page, 'academic-map');
+    expect(errors).toEqual([]);
+  });
+
+  test('a notification opens the student guide; a category of cards and an article', async () => {
+    const notification = (id: number, title: string, route: string) => ({
+      id,
+      id_notificacao_tipo: 6,
+      data_envio: new Date(Date.now() - id * 3600 * 1000).toISOString(),
+      conteudo: JSON.stringify({
+        title,
+        body: title,
+        data: JSON.stringify({ action: { type: 'NAVIGATION', navigation: { route } } }),
+      }),
+    });
+    await e2eStandIn.fault({
+      path: '/api/v1/notificacoes',
+      method: 'GET',
+      status: 200,
+      body: [notification(1, 'Guia do estudante', 'StudentGuide')],
+    });
+    const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+    await page.getByTestId('tab-mail').click({ timeout: 30000 });
+    await shown(page, 'Guia do estudante').first().click({ timeout: 15000 });
+    await shown(page, 'Guia Estudantil').waitFor({ timeout: 15000 });
+    await shown(page, 'Vida Académica').click({ timeout: 15000 });
+    await shown(page, 'Avaliação').waitFor({ timeout: 15000 });
+    await screenshot(page, 'academic-guide-list');
+    await shown(page, 'Avaliação').click();
+    await shown(page, 'recurso').waitFor({ timeout: 15000 });
+    await screenshot(page, 'academic-guide-article');
+    expect(errors).toEqual([]);
+  });
+});

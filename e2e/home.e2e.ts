@@ -46,7 +46,7 @@ test('a student sees nine tiles and the newest notification; "Serviços Úteis" 
   await screenshot(page, 'home-student');
 
   await page.getByText('Serviços Úteis', { exact: true }).click();
-  await page.getByTestId('placeholder-GenericTreeListMain').waitFor();
+  await page.getByText('Serviços de Informática', { exact: true }).waitFor({ timeout: 15000 });
   await expect(visible(page, 'Serviços Úteis')).resolves.toBe(true);
   expect(errors).toEqual([]);
 });

@@ -5,19 +5,17 @@ export {
   AgendaEducaListScreen,
 } from './AgendaListScreens';
 export { AgendaCulturalDetailsScreen } from './AgendaCulturalDetailsScreen';
-export { ProtocolosDetailsScreen } from './ProtocolosDetailsScreen';
-export { ProtocolosListScreen } from './ProtocolosListScreen';
-export { ProtocolosScreen } from './ProtocolosScreen';
+export { ChecklistScreen } from './ChecklistScreen';
+export { GenericTreeListMainScreen } from './GenericTreeListMainScreen';
+export { InAppMapViewScreen } from './InAppMapViewScreen';
 export { InformacaoAcademicaCalendarScreen } from './InformacaoAcademicaCalendarScreen';
 export { InformacaoAcademicaMainScreen } from './InformacaoAcademicaMainScreen';
 export { InformacaoAcademicaPropinasScreen } from './InformacaoAcademicaPropinasScreen';
-export {
-  ChecklistScreen,
-  GenericTreeListMainScreen,
-  InAppMapViewScreen,
-  LinksUteisMainScreen,
-  OfertaFormativaMainScreen,
-  StudentGuideDetailsScreen,
-  StudentGuideListScreen,
-  StudentGuideScreen,
-} from '../placeholders/academic';
+export { LinksUteisMainScreen } from './LinksUteisMainScreen';
+export { OfertaFormativaMainScreen } from './OfertaFormativaMainScreen';
+export { ProtocolosDetailsScreen } from './ProtocolosDetailsScreen';
+export { ProtocolosListScreen } from './ProtocolosListScreen';
+export { ProtocolosScreen } from './ProtocolosScreen';
+export { StudentGuideDetailsScreen } from './StudentGuideDetailsScreen';
+export { StudentGuideListScreen } from './StudentGuideListScreen';
+export { StudentGuideScreen } from './StudentGuideScreen';

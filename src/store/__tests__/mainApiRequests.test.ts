@@ -511,7 +511,7 @@ test('feedback types become select items; protocols and categories land in their
     { value: 2, text: 'Reclamação' },
     { value: 3, text: 'Elogio' },
   ]);
-  expect(state.protocols.listCategories).toContain('Saúde');
+  expect(state.protocols.listCategories).toContain('Clínicas Médicas');
   expect(state.protocols.protocols.length).toBeGreaterThan(3);
   expect(state.categories.categories[0]).toEqual({ id: 1, categoria: 'Alimentação' });
   expect(state.accommodation.listAccommodation.map((o) => o.tipo)).toEqual(

@@ -2,7 +2,7 @@
 const { authed, day } = require('../samples');
 
 // Category names as the server spells them (the app picks each one's icon by its exact text);
-// "Transportes" has no icon of its own. Some protocols have no dates, or only an end.
+// "Saúde" has no icon of its own. Some protocols have no dates, or only an end.
 const PROTOCOLS = [
   ['Agências de Viagens', 'Viagens Horizonte', '10% em pacotes de férias e viagens de estudo.'],
   ['Desporto/ Lazer', 'Ginásio Vital', 'Mensalidade reduzida para estudantes e colaboradores.'],
@@ -14,7 +14,7 @@ const PROTOCOLS = [
   ['Ópticas', 'Ótica Visão Clara', '25% em armações e lentes.'],
   ['Entidades bancárias', 'Banco do Mondego', 'Conta jovem sem comissões e crédito para propinas.'],
   ['Desporto/ Lazer', 'Piscinas Municipais', 'Entradas a preço de estudante.', 'none'],
-  ['Transportes', 'Bicicletas Quelvar', 'Manutenção gratuita da bicicleta uma vez por ano.', 'end'],
+  ['Saúde', 'Farmácia Central', '10% em produtos de farmácia e parafarmácia.', 'end'],
 ];
 
 function initData() {

@@ -123,6 +123,7 @@ describe('agenda lists, signed out', () => {
 describe('AgendaCulturalDetails', () => {
   test('a card opens its details: title, dates, the place, the body; only web links open', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     await openCulture();
     await waitFor(() => expect(titles()).toHaveLength(4));
     await act(async () => fireEvent.press(screen.getAllByTestId('agenda-card')[0]));

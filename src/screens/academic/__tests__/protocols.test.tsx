@@ -57,6 +57,7 @@ let open: jest.SpyInstance;
 beforeEach(async () => {
   await standIn.reset();
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -25,6 +25,13 @@ describe('academic routes', () => {
     ['InformacaoAcademicaCalendar', undefined, 'Calendarização'],
     ['Protocolos', undefined, 'Protocolos'],
     ['ProtocolosList', { category: 'Ópticas', icon: 'cat-opticas' }, 'Ópticas'],
+    ['GenericTreeListMain', undefined, 'Lista'],
+    ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
+    ['LinksUteisMain', undefined, 'Ligações Úteis'],
+    ['OfertaFormativaMain', undefined, 'Oferta Formativa'],
+    ['Checklist', undefined, 'Checklist'],
+    ['InAppMapView', undefined, 'Mapa da QV'],
+    ['Mapa', undefined, 'Mapa da QV'],
   ])('"%s" opens in the home tab', async (route, params, text) => {
     await renderFrom('HomeTabs');
     await go(route, params);
@@ -38,6 +45,9 @@ describe('academic routes', () => {
     ['AgendaCiencialList', 'QV Ciência'],
     ['AgendaEducaList', 'QV Educa'],
     ['AgendaCulturalDetails', 'Detalhe'],
+    ['StudentGuide', 'Guia Estudantil'],
+    ['OfertaFormativaMain', 'Oferta Formativa'],
+    ['InAppMapView', 'Mapa da QV'],
   ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
     await renderFrom('PreLogin');
     await go(route);

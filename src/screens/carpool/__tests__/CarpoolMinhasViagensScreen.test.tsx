@@ -104,24 +104,72 @@ describe('CarpoolMinhasViagensScreen', () => {
     },
   );
 
+  const REFUSED = { status: 404, body: { message: 'Pedido não encontrado' } };
   test.each([
     [
-      'a refusal',
-      { status: 403, body: { message: 'Só o condutor pode responder' } },
-      'Só o condutor pode responder',
+      '"Aceitar"',
+      'BoleiasPedidas',
+      'request-card-1',
+      'Aceitar',
+      'Aceitar',
+      '/api/v1/carpool/3/requests/1',
+      REFUSED,
+      'Pedido não encontrado',
     ],
-    ['no answer', { noAnswer: true }, CONNECTION_MESSAGE],
-  ])('a failed "Aceitar" (%s) says why and keeps the list', async (_case, fault, message) => {
-    await open({ screen: 'BoleiasPedidas' }, () =>
-      standIn.fault({ path: '/api/v1/carpool/3/requests/1', times: 1, ...fault }),
-    );
-    const card = await screen.findByTestId('request-card-1');
-    await act(async () => fireEvent.press(within(card).getByText('Aceitar')));
-    await confirmWith('Aceitar');
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByTestId('request-card-1')).toBeTruthy();
-    expect(await asked(DRIVER_REQUESTS)).toHaveLength(1);
-  });
+    [
+      '"Recusar"',
+      'BoleiasPedidas',
+      'request-card-1',
+      'Recusar',
+      'Recusar',
+      '/api/v1/carpool/3/requests/1',
+      { noAnswer: true },
+      CONNECTION_MESSAGE,
+    ],
+    [
+      'the driver\'s "Cancelar"',
+      'BoleiasPedidas',
+      'request-card-2',
+      'Cancelar',
+      'Confirmar',
+      '/api/v1/carpool/requests/2',
+      { noAnswer: true },
+      CONNECTION_MESSAGE,
+    ],
+    [
+      'the passenger\'s "Cancelar"',
+      'MinhasReservas',
+      'trip-card-1',
+      'Cancelar',
+      'Confirmar',
+      '/api/v1/carpool/requests/3',
+      REFUSED,
+      'Pedido não encontrado',
+    ],
+    [
+      'the passenger\'s "Cancelar" without answer',
+      'MinhasReservas',
+      'trip-card-1',
+      'Cancelar',
+      'Confirmar',
+      '/api/v1/carpool/requests/3',
+      { noAnswer: true },
+      CONNECTION_MESSAGE,
+    ],
+  ])(
+    'a failed %s says why and keeps the list',
+    async (_case, tab, cardId, button, confirm, path, fault, message) => {
+      await open({ screen: tab }, () => standIn.fault({ path, times: 1, ...fault }));
+      const card = await screen.findByTestId(cardId);
+      await act(async () => fireEvent.press(within(card).getByText(button)));
+      await confirmWith(confirm);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByTestId(cardId)).toBeTruthy();
+      expect(screen.queryByTestId('button-loading')).toBeNull();
+      const list = tab === 'BoleiasPedidas' ? DRIVER_REQUESTS : PASSENGER_REQUESTS;
+      expect(await asked(list)).toHaveLength(1);
+    },
+  );
 
   test('requests only in other states show the empty title', async () => {
     await open({ screen: 'BoleiasPedidas' }, () =>

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { currentRouteName, go, nestedState, renderRoutes } from '../../../../testing/navigation';
 import { createTestStore } from '../../../../testing/store';
@@ -16,10 +16,9 @@ function notDoneYet(): string[] {
   return [...new Set(names)];
 }
 
-/** The stand-in says it is not there yet, with its own title in its header. */
-function expectStandIn(route: string, title: string) {
+/** The stand-in says it is not there yet. */
+function expectStandIn(route: string) {
   const page = screen.getByTestId(`placeholder-${route}`);
-  expect(within(page).getByText(title)).toBeTruthy();
   expect(within(page).getByText(NOT_AVAILABLE_TITLE)).toBeTruthy();
 }
 
@@ -44,38 +43,16 @@ describe('screens not built yet', () => {
     for (const name of listed.filter((n) => home.includes(n))) {
       await go('HomeStack', { screen: name });
       expect(currentRouteName()).toBe(name);
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expectStandIn(name);
     }
     for (const name of listed.filter((n) => settings.includes(n))) {
       await go('Definicoes', { screen: name });
       expect(currentRouteName()).toBe(name);
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expectStandIn(name);
     }
     for (const name of listed.filter((n) => root.includes(n) && !home.includes(n))) {
       await act(async () => _navigator.reset({ index: 0, routes: [{ name }] }));
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expectStandIn(name);
     }
   });
-
-  it.each([
-    ['GenericTreeListMain', undefined, 'Lista'],
-    ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
-  ])('"%s" with %j keeps its own title in the home tab', async (route, params, title) => {
-    await renderFrom('HomeTabs');
-    await go(route, params);
-    expect(currentRouteName()).toBe(route);
-    expectStandIn(route, title);
-  });
-
-  it.each([['OfertaFormativaMain', 'Oferta Formativa']])(
-    '"%s" opens over the landing screen titled "%s" and goes back to it',
-    async (route, title) => {
-      await renderFrom('PreLogin');
-      await go(route);
-      expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
-      expectStandIn(route, title);
-      await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
-      expect(currentRouteName()).toBe('PreLogin');
-    },
-  );
 });
