@@ -165,13 +165,13 @@ test('the list, its filter, the details and their actions', async () => {
   await details.getByLabel('Localizar').click();
   await expect(opened(page)).resolves.toEqual([
     'mailto:alojamento2@exemplo.pt',
-    'https://www.google.com/maps/dir/?api=1&destination=%2040.2101%20%2C%20-8.4233%20',
+    'https://www.google.com/maps/dir/?api=1&destination=%2040.2101%20%2C%20-8.4053%20',
   ]);
   await expect(details.count()).resolves.toBe(1);
 
   // The browser's Escape is the system back button of the details.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('accommodation-details').count()).resolves.toBe(0);
+  await page.getByTestId('accommodation-details').waitFor({ state: 'detached', timeout: 3000 });
   await expect(cards(page).first().textContent()).resolves.toBe(rooms[0]);
   expect(errors).toEqual([]);
 });
@@ -198,5 +198,54 @@ test('"Pedido de contacto" opens the offer\'s own page; back shows the list with
   await expect(page.locator('iframe').filter({ visible: true }).getAttribute('src')).resolves.toBe(
     'https://alojamento.associacao.example/index.php?page=item&id=2#contact',
   );
+  expect(errors).toEqual([]);
+});
+
+test('the map: price markers, details from a marker, and a pan that a filter change keeps', async () => {
+  const { page, errors } = await openThroughNotification('Alojamento');
+  await cards(page).first().waitFor({ timeout: 15000 });
+  await page.getByLabel('Ver no mapa').filter({ visible: true }).click();
+  const markers = page.getByTestId('accommodation-marker').filter({ visible: true });
+  const studio = markers.filter({ hasText: '480 €' });
+  await studio.waitFor({ timeout: 15000 });
+  // Offer 5 has no position and offer 7 one nobody can read: they are never on the map.
+  await expect(markers.filter({ hasText: '180 €' }).count()).resolves.toBe(0);
+  await expect(markers.filter({ hasText: '350,50 €' }).count()).resolves.toBe(0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'accommodation-map');
+
+  await studio.click();
+  const details = page.getByTestId('accommodation-details');
+  await details.getByText('Estúdio mobilado', { exact: true }).waitFor();
+  await details.getByLabel('Fechar').click();
+  await expect(details.count()).resolves.toBe(0);
+
+  // Drag the map 80 points right and 60 down: every marker follows.
+  const before = (await studio.boundingBox())!;
+  const surface = page.getByTestId('accommodation-map-surface').filter({ visible: true });
+  const area = (await surface.boundingBox())!;
+  const from = { x: area.x + area.width / 2, y: area.y + area.height - 120 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 80, from.y + 60, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const panned = (await studio.boundingBox())!;
+  expect(panned.x).toBeCloseTo(before.x + 80, 0);
+  expect(panned.y).toBeCloseTo(before.y + 60, 0);
+
+  // The filter narrows the markers and leaves the map where it was dragged to.
+  await page.getByLabel('Filtrar', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Quarto', { exact: true }).filter({ visible: true }).click();
+  await expect(studio.count()).resolves.toBe(0);
+  await page.getByLabel('Quarto', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Casa', { exact: true }).filter({ visible: true }).click();
+  await studio.waitFor();
+  expect(await studio.boundingBox()).toEqual(panned);
+  await expect(markers.filter({ hasText: '250 €' }).count()).resolves.toBe(0);
+  await screenshot(page, 'accommodation-map-filtered');
+
+  await page.getByLabel('Ver lista').filter({ visible: true }).click();
+  await cards(page).first().waitFor();
   expect(errors).toEqual([]);
 });

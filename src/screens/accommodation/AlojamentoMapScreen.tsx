@@ -30,6 +30,9 @@ export function markerPoint(marker: unknown): LatLng | null {
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
+// The price label stands centred on the offer's position.
+const LABEL_ANCHOR = { x: 0.5, y: 0.5 };
+
 function PriceMarker({ offer }: { offer: AccommodationOfferRecord }) {
   return (
     <View style={[styles.pill, AppStyles.defaultShadow]}>
@@ -89,9 +92,23 @@ export function AlojamentoMapScreen({ route }: { route: RouteProp<ParamListBase>
       }
     >
       <View style={{ width, height: height - 150 }}>
-        <MapView style={StyleSheet.absoluteFill} region={region} testID="accommodation-map">
+        <MapView
+          style={StyleSheet.absoluteFill}
+          region={region}
+          // Kept after every pan and zoom, so that a redraw (a filter change) leaves the map
+          // where the user took it.
+          onRegionChangeComplete={setRegion}
+          testID="accommodation-map"
+        >
           {markers.map(({ offer, coordinate, key }) => (
-            <MapMarker key={key} coordinate={coordinate} onPress={() => openDetails(offer)}>
+            <MapMarker
+              key={key}
+              identifier={key}
+              coordinate={coordinate}
+              anchor={LABEL_ANCHOR}
+              onPress={() => openDetails(offer)}
+              testID="accommodation-marker"
+            >
               <PriceMarker offer={offer} />
             </MapMarker>
           ))}

@@ -18,7 +18,7 @@ async function openMap(params?: Record<string, unknown>) {
 
 const map = () => screen.getByTestId('accommodation-map');
 const region = () => map().props.region;
-const markers = () => within(map()).queryAllByTestId('Marker');
+const markers = () => within(map()).queryAllByTestId('accommodation-marker');
 const markerPrices = () => markers().map((m) => within(m).getByText(/€$/).props.children);
 const coordinates = () => markers().map((m) => m.props.coordinate);
 
@@ -49,7 +49,7 @@ describe('AlojamentoMapScreen markers', () => {
       'a combinar €',
       '300 €',
     ]);
-    expect(coordinates()[1]).toEqual({ latitude: 40.2101, longitude: -8.4233 });
+    expect(coordinates()[1]).toEqual({ latitude: 40.2101, longitude: -8.4053 });
   });
 
   test('" 41.1 , -8.6 " places the marker where "41.1,-8.6" does', async () => {
@@ -103,6 +103,24 @@ describe('AlojamentoMapScreen markers', () => {
     await press('Fechar filtro');
     expect(screen.getByLabelText('Filtrar')).toBeTruthy();
     expect(markerPrices()).toEqual(['650 €', '480 €']);
+  });
+
+  test('after a pan or zoom, filter changes and marker taps leave the map where the user left it', async () => {
+    await openMap();
+    await waitFor(() => expect(markers()).toHaveLength(7));
+    const moved = { latitude: 40.19, longitude: -8.44, latitudeDelta: 0.02, longitudeDelta: 0.01 };
+    await act(async () => fireEvent(map(), 'regionChangeComplete', moved));
+    expect(region()).toEqual(moved);
+    await press('Filtrar');
+    await press('Quarto');
+    expect(markerPrices()).toEqual(['250 €', '220.50 €']);
+    expect(region()).toEqual(moved);
+    await act(async () => fireEvent.press(markers()[0]));
+    await press('Fechar');
+    expect(region()).toEqual(moved);
+    // A new `marker` point still moves it.
+    await act(async () => navigate('AlojamentoMap', { marker: { lat: 40.5, lng: -8.1 } }));
+    expect(region()).toMatchObject({ latitude: 40.5, longitude: -8.1 });
   });
 
   test('the list icon opens the list', async () => {
