@@ -278,7 +278,13 @@ export function EventosCriarScreen() {
             testID="location-preview"
           >
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <MapView ref={preview} style={StyleSheet.absoluteFill} testID="preview-map" />
+              <MapView
+                ref={preview}
+                preview
+                minZoomLevel={16}
+                style={StyleSheet.absoluteFill}
+                testID="preview-map"
+              />
             </View>
             {point ? (
               <View pointerEvents="none" style={styles.previewPin}>
