@@ -173,6 +173,7 @@ describe('the other academic screens draw in the browser', () => {
     await page.getByText('Informação Académica', { exact: true }).first().click({ timeout: 30000 });
     await shown(page, 'Calendarização').click({ timeout: 15000 });
     await shown(page, 'Informações').waitFor({ timeout: 15000 });
+    await screenshot(page, 'academic-calendar-groups');
     await shown(page, 'Avaliações').click();
     await shown(page, 'Época de recurso').click();
     await shown(page, 'Descarregar Calendário').waitFor();

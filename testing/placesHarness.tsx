@@ -7,8 +7,8 @@ export const PLACE_ROUTES = {
   PlacesServices: Places.PlacesServicesScreen,
   PlacesServicesFavorites: Places.PlacesServicesFavoritesScreen,
   ServiceDetails: Places.ServiceDetailsScreen,
-  Maps: null,
-  MapsNear: null,
+  Maps: Places.MapsScreen,
+  MapsNear: Places.MapsNearScreen,
   PlaceForm: null,
   EventosCriarSelecionarLocal: null,
 };
