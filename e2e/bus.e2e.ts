@@ -90,6 +90,19 @@ test('"ROTA 23" shows the operator\'s notice, whose links open its pages, and se
   expect(errors).toEqual([]);
 });
 
+test('the map preview and a stop open the route map, and back returns to the stops', async () => {
+  const { page, errors } = await openBus();
+  await page.getByLabel('Ver percurso no mapa').click();
+  await page.getByTestId('bus-map').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'bus-map');
+  await page.getByLabel('Voltar').last().click();
+  await page.getByText('Praça da República').waitFor();
+  await page.getByLabel('Ver Praça da República no mapa').click();
+  await page.getByTestId('bus-map').waitFor({ timeout: 15000 });
+  expect(errors).toEqual([]);
+});
+
 test('Z-adaz: the current bike, an incident reported and then listed first in the history', async () => {
   const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
   await page.getByText('Transportes', { exact: true }).first().click({ timeout: 30000 });

@@ -131,7 +131,8 @@ test('a notification naming a settings screen opens it before the settings tab w
   await page.getByTestId('tab-mail').click();
   await page.getByTestId('notification-card-1').waitFor();
   await (await scrollToCard(page, 14)).click();
-  await page.getByTestId('placeholder-PerguntasFrequentes').waitFor({ timeout: 10000 });
+  // The questions are numbered from 1.
+  await page.getByText(/^1\) /).first().waitFor({ timeout: 10000 });
   expect(errors).toEqual([]);
 });
 

@@ -170,8 +170,8 @@ export const MAP_CENTERS = {
   },
   /** The city centre, on which the bus maps and the accommodation map start. */
   CITY: {
-    latitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LAT, 40.2033),
-    longitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LNG, -8.4103),
+    latitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LAT, 40.203),
+    longitude: coordinate(process.env.EXPO_PUBLIC_CITY_CENTER_LNG, -8.426),
   },
   /** Where the bus screen's map preview puts its marker before a trip with positions arrives. */
   BUS_PREVIEW: {

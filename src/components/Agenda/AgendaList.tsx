@@ -4,8 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store';
+import { useAppSelector, type RootState } from '../../store';
 import type { NewsRecord } from '../../store/news';
 import { app_spacing, AppStyles, colors, fontStyles } from '../../theme';
 import { HeaderBar, SafeAreaContainer } from '../Layout';

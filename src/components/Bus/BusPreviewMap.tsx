@@ -22,13 +22,17 @@ export function BusPreviewMap({ marker, region, onPress }: BusPreviewMapProps) {
       style={styles.box}
       testID="bus-preview"
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <MapView style={StyleSheet.absoluteFill} region={region} testID="bus-preview-map">
-          <MapMarker coordinate={marker}>
-            <Icon icon="event-pointer" width={45} height={45} color={colors.primary.default} />
-          </MapMarker>
-        </MapView>
-      </View>
+      <MapView
+        preview
+        minZoomLevel={16}
+        style={StyleSheet.absoluteFill}
+        region={region}
+        testID="bus-preview-map"
+      >
+        <MapMarker coordinate={marker}>
+          <Icon icon="event-pointer" width={45} height={45} color={colors.primary.default} />
+        </MapMarker>
+      </MapView>
       <View pointerEvents="none" style={styles.shade}>
         <View style={styles.caption}>
           <Text style={styles.captionText}>Ver percurso no mapa</Text>

@@ -1,3 +1,3 @@
 // The bus screens, loaded together when one of their routes first opens.
+export { BusMapScreen } from './BusMapScreen';
 export { BusScreen } from './BusScreen';
-export { BusMapScreen } from '../placeholders/transport';

@@ -115,7 +115,8 @@ describe('EventosListagemScreen', () => {
       ['Bilhetes', 'EventosBilhetes'],
       ['Os meus favoritos', 'EventosFavoritos'],
     ]) {
-      await press(screen.getByLabelText(label));
+      // Coming back reloads the list, and the page shows its spinner meanwhile.
+      await press(await screen.findByLabelText(label));
       expect(currentRoute().name).toBe(route);
       await act(async () => _navigator.navigate('EventosListagem'));
     }

@@ -16,7 +16,9 @@ import {
 } from '../IncidenteFormScreen';
 
 const REPORT = '/api/v1/ubike';
-const PHOTO = { uri: 'file:///cache/foto.png', type: 'image/png' };
+// The picker's answer; in tests the upload reads the file from its data address.
+const PHOTO_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 255, 128]);
+const PHOTO = { uri: `data:image/png;base64,${PHOTO_BYTES.toString('base64')}`, type: 'image/png' };
 
 async function openForm() {
   const { store } = await createTestStore();
@@ -147,6 +149,12 @@ describe('IncidenteFormScreen: the photo', () => {
       'POST /api/v1/ubike',
       'POST /api/v1/ubike/42/file',
     ]);
+    expect(sent[1].body).toEqual({
+      parts: [
+        { name: 'file', fileName: 'incidente_42', type: 'image/png', size: PHOTO_BYTES.length },
+      ],
+    });
+    expect(sent[1].authorization).toBe(sent[0].authorization);
   });
 
   test('a photo dropped with its close button is not sent', async () => {

@@ -1,4 +1,0 @@
-// Transport screens this version does not have yet.
-import { placeholder } from './PlaceholderScreen';
-
-export const BusMapScreen = placeholder('Percurso do autocarro');
