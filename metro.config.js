@@ -3,6 +3,8 @@
 // servers never reuses modules compiled for the last ones.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { deferCommonChunkInExport } = require('./tools/metro/deferCommonChunk');
+
 const config = getDefaultConfig(__dirname);
 
 const settings = Object.keys(process.env)
@@ -10,5 +12,8 @@ const settings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('\n');
+
+// Features' shared libraries load with the first feature opened, not at start.
+deferCommonChunkInExport();
 
 module.exports = config;

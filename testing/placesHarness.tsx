@@ -9,7 +9,7 @@ export const PLACE_ROUTES = {
   ServiceDetails: Places.ServiceDetailsScreen,
   Maps: Places.MapsScreen,
   MapsNear: Places.MapsNearScreen,
-  PlaceForm: null,
+  PlaceForm: Places.PlaceFormScreen,
   EventosCriarSelecionarLocal: null,
 };
 

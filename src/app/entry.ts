@@ -2,6 +2,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// After expo, which installs the chunk fetcher that this wraps.
+import './chunkLoader';
+
 // The one palette is published before any module builds a style table from it.
 import '../theme';
 import { disableFontScaling } from './fontScaling';
