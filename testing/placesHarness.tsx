@@ -1,4 +1,5 @@
 // The places and services screens in a stack of their own (no route table registers them).
+import { EventosCriarSelecionarLocalScreen } from '../src/screens/events/EventosCriarSelecionarLocalScreen';
 import * as Places from '../src/screens/places';
 import type { AppStore } from '../src/store';
 import { renderStack } from './screenStack';
@@ -10,7 +11,7 @@ export const PLACE_ROUTES = {
   Maps: Places.MapsScreen,
   MapsNear: Places.MapsNearScreen,
   PlaceForm: Places.PlaceFormScreen,
-  EventosCriarSelecionarLocal: null,
+  EventosCriarSelecionarLocal: EventosCriarSelecionarLocalScreen,
 };
 
 export function renderPlaces(store: AppStore, first: string, params?: object) {

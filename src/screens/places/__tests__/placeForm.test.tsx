@@ -8,9 +8,11 @@ import { readFileAsBase64 } from '../../../services/LocalFile';
 import { getCurrentLocation } from '../../../services/LocationService';
 import { _navigator } from '../../../services/NavigationService';
 import { pickPhoto } from '../../../services/PhotoPicker';
+import { MAP_CENTERS } from '../../../services/settings';
 import { CREATE_FAILED } from '../PlaceFormScreen';
 
 const API = '/api/v1';
+const { __mapMethods } = jest.requireMock('react-native-maps');
 const photos = jest.mocked(pickPhoto);
 const files = jest.mocked(readFileAsBase64);
 
@@ -61,6 +63,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   photos.mockReset().mockResolvedValue(undefined);
   files.mockReset();
+  __mapMethods.animateToRegion.mockClear();
   jest.mocked(getCurrentLocation).mockReset().mockRejectedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -147,10 +150,41 @@ describe('new place', () => {
     expect(await requests('POST', '/locais_servicos')).toHaveLength(2);
   });
 
-  it("the location line opens the events' map location picker", async () => {
+  it('a point picked on the map comes back to the form and is sent', async () => {
     await openForm();
+    await fillIn();
     await press(screen.getByText('Adicionar'));
     expect(_navigator.getCurrentRoute()?.name).toBe('EventosCriarSelecionarLocal');
+    await press(await screen.findByRole('button', { name: 'Selecionar Local' }));
+    expect(_navigator.getCurrentRoute()?.name).toBe('PlaceForm');
+    expect(screen.getByText('Alterar')).toBeTruthy();
+    expect(__mapMethods.animateToRegion.mock.calls[0][0]).toEqual({
+      ...MAP_CENTERS.CAMPUS,
+      latitudeDelta: 0.001,
+      longitudeDelta: 0.001,
+    });
+    expect(screen.getByDisplayValue('Oficina de bicicletas')).toBeTruthy();
+    await press(screen.getByText('Publicar'));
+    await screen.findByText(/será publicado após/);
+    const [created] = await requests('POST', '/locais_servicos');
+    expect(created.body).toMatchObject({
+      lat: MAP_CENTERS.CAMPUS.latitude,
+      lng: MAP_CENTERS.CAMPUS.longitude,
+    });
+  });
+
+  it('the picker starts at the device position once known, and its arrow returns here', async () => {
+    jest
+      .mocked(getCurrentLocation)
+      .mockResolvedValue({ latitude: 40.1, longitude: -8.3, accuracy: 5, altitude: null, time: 0 });
+    await openForm();
+    await press(screen.getByText('Adicionar'));
+    expect((await screen.findByTestId('picker-map')).props.initialRegion).toMatchObject({
+      latitude: 40.1,
+      longitude: -8.3,
+    });
+    await press(screen.getByLabelText('Voltar'));
+    expect(_navigator.getCurrentRoute()?.name).toBe('PlaceForm');
   });
 });
 
