@@ -64,7 +64,10 @@ describe('EventosPertoMimScreen', () => {
   it('a tap shows the event in the sheet: description, coordinates cut, hours and link', async () => {
     await openMap();
     expect(screen.queryByTestId('event-summary')).toBeNull();
+    const sheet = () => screen.getByTestId('event-sheet').props.accessibilityState.expanded;
+    expect(sheet()).toBe(false);
     await press(screen.getByTestId('marker-1'));
+    expect(sheet()).toBe(true);
     expect(summary().getByText('Semana Cultural')).toBeTruthy();
     expect(summary().getByText('y'.repeat(150))).toBeTruthy();
     expect(summary().getByText('40.2079°, -8.4255°')).toBeTruthy();
