@@ -3,6 +3,7 @@
 // values and never throws.
 import type { LatLng } from '../Map/MapView.types';
 import type { BusRouteRecord, BusStopRecord, BusTripRecord } from '../../store/bus';
+import { readCoordinate, sameId } from '../../services/values';
 
 export type OperatorRoute = 'ROTA_22' | 'ROTA_23' | 'ROTA_24';
 
@@ -18,8 +19,6 @@ export function operatorRoute(nome: unknown): OperatorRoute | null {
   const lower = nome.toLowerCase();
   return OPERATOR_NAMES.find(([text]) => lower.includes(text))?.[1] ?? null;
 }
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 const END_PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -59,20 +58,11 @@ export function offeredRoutes(
   });
 }
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A coordinate that reads wholly as a decimal number (blanks around it allowed), else null. */
-export function decimal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !DECIMAL.test(value.trim())) return null;
-  return Number(value.trim());
-}
-
 /** Where the stop is, or null unless both its latitude and its longitude read. */
 export function positionOf(stop: BusStopRecord | null | undefined): LatLng | null {
-  const latitude = decimal(stop?.latitude);
-  const longitude = decimal(stop?.longitude);
-  return latitude === null || longitude === null ? null : { latitude, longitude };
+  const latitude = readCoordinate(stop?.latitude);
+  const longitude = readCoordinate(stop?.longitude);
+  return latitude === undefined || longitude === undefined ? null : { latitude, longitude };
 }
 
 /** The trip's stops, whatever shape the answer gave them. */

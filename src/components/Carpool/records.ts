@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 
 import { encodePathSegment } from '../../services/http/encodePathSegment';
 import { isRecord, parseDateTime } from '../../store/shared/bodies';
+import { sameId } from '../../services/values';
 import {
   REQUEST_STATES,
   type CarpoolId,
@@ -12,12 +13,7 @@ import {
   type CarpoolTripRequest,
 } from './types';
 
-/** Two ids (or states) are the same when both are present and read the same. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const plain = (v: unknown): v is string | number =>
-    (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
-  return plain(a) && plain(b) && String(a).trim() === String(b).trim();
-}
+export { sameId };
 
 export function isConfirmed(request: { estado?: unknown } | null | undefined): boolean {
   return sameId(request?.estado, REQUEST_STATES.CONFIRMED);

@@ -1,4 +1,5 @@
 import { MAP_SITE_URL, SUPPORT } from '../../services/settings';
+import { readCoordinate } from '../../services/values';
 import type { ContactRecord } from '../../store/definitions';
 
 export interface SupportContact {
@@ -6,16 +7,6 @@ export interface SupportContact {
   address: string;
   /** The map site at the office, or null when the record gives no usable position. */
   mapLink: string | null;
-}
-
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A coordinate only when the whole value reads as a decimal number (blanks around it aside). */
-export function coordinateOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  return DECIMAL.test(text) ? Number(text) : null;
 }
 
 /** The support contact of the server's first contact record, else the built-in one. */
@@ -28,8 +19,9 @@ export function supportContact(contactos: unknown): SupportContact {
     typeof record.email === 'string' && record.email.trim() !== ''
       ? record.email.trim()
       : SUPPORT.EMAIL;
-  const lat = coordinateOf(record.lat);
-  const lng = coordinateOf(record.lng);
-  const mapLink = lat !== null && lng !== null ? `${MAP_SITE_URL}/maps/@${lat},${lng},17z` : null;
+  const lat = readCoordinate(record.lat);
+  const lng = readCoordinate(record.lng);
+  const mapLink =
+    lat !== undefined && lng !== undefined ? `${MAP_SITE_URL}/maps/@${lat},${lng},17z` : null;
   return { email, address: SUPPORT.ADDRESS, mapLink };
 }

@@ -1,5 +1,4 @@
 import {
-  decimal,
   directionsOf,
   firstPosition,
   offeredRoutes,
@@ -57,19 +56,6 @@ describe('route ends', () => {
 });
 
 describe('stops', () => {
-  it.each([
-    ['40.2', 40.2],
-    [' -8.43 ', -8.43],
-    [40.2, 40.2],
-    ['', null],
-    [null, null],
-    ['40,2', null],
-    ['40.2abc', null],
-    [NaN, null],
-  ])('the coordinate %p reads as %p', (value, read) => {
-    expect(decimal(value)).toBe(read);
-  });
-
   it('times show earliest first, as HH:mm; a stop without a list has none', () => {
     const stop = {
       horarios: [{ data_hora: '18:05:00' }, { data_hora: '07:40:00' }, { data_hora: '12:10:00' }],

@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { currentRouteName } from '../../../../testing/navigation';
 import { inSettings, pressLabel, renderApp, signedIn } from '../../../../testing/settings';
 import { standIn } from '../../../../testing/standIn';
-import { coordinateOf } from '../../../components/Settings/supportContact';
 import { SUPPORT } from '../../../services/settings';
 import type { AppStore } from '../../../store';
 import { getContacts } from '../../../store/definitions';
@@ -77,19 +76,6 @@ describe('ContactosScreen', () => {
     await openContacts([{ email: 'a@b.example?cc=c@d.example' }]);
     await act(async () => fireEvent.press(screen.getByText('a@b.example?cc=c@d.example')));
     expect(opened).toHaveBeenCalledWith('mailto:a@b.example%3Fcc%3Dc@d.example');
-  });
-
-  it.each([
-    [40.2, 40.2],
-    [' -8.42 ', -8.42],
-    ['+1.', 1],
-    ['1e3', null],
-    ['0x10', null],
-    [Number.NaN, null],
-    [null, null],
-    [true, null],
-  ])('reads %j as the coordinate %j', (value, expected) => {
-    expect(coordinateOf(value)).toBe(expected);
   });
 });
 
