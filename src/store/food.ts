@@ -107,8 +107,11 @@ export function getBalance(): ApiRequestAction {
   };
 }
 
-/** An MB WAY top-up of `amount` euros for the phone number `phone`. */
-export function recharge(phone: string, amount: number): ApiRequestAction {
+/**
+ * An MB WAY top-up of `amount` euros for the phone number `phone`, both sent as the texts the
+ * user typed (the server reads the texts; the form's parsed numbers are not sent).
+ */
+export function recharge(phone: string, amount: string): ApiRequestAction {
   return {
     type: RECHARGE,
     payload: {

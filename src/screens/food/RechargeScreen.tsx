@@ -18,29 +18,25 @@ export const TOP_UP_SENT = 'Irá receber uma notificação \npara aprovação no
 export const TOP_UP_FAILED = 'Ocorreu um erro ao carregar o saldo.';
 
 const withoutBlanks = (text: string) => text.replace(/\s/g, '');
+// Each check matches the whole text (blanks removed), so what is sent is what was checked.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+const PHONE = /^\+?\d+$/;
 
-function numberField(absent: string, extra?: (n: number) => string | null) {
+function numberField(absent: string, pattern: RegExp, extra?: (n: number) => string | null) {
   return textField((value) => {
     const text = withoutBlanks(value);
     if (text === '') return absent;
-    if (!DECIMAL.test(text)) return 'Only Numbers';
+    if (!pattern.test(text)) return 'Only Numbers';
     return extra?.(Number(text));
   });
 }
 
 const schema = formSchema({
-  amount: numberField('Introduza o montante a carregar.', (n) =>
+  amount: numberField('Introduza o montante a carregar.', DECIMAL, (n) =>
     n < 1 ? 'Montante deve ser superior a zero' : null,
   ),
-  number: numberField('Indique o seu Número de Telefone'),
+  number: numberField('Indique o seu Número de Telefone', PHONE),
 });
-
-/** The phone number as sent: its digits, after a leading "+" when it has one. */
-export function phoneDigits(text: string): string {
-  const trimmed = withoutBlanks(text);
-  return (trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/\D/g, '');
-}
 
 /** MB WAY top-up of the canteen balance. */
 export function RechargeScreen() {
@@ -68,7 +64,7 @@ export function RechargeScreen() {
       if (busy.current) return;
       busy.current = true;
       // The request action empties the last outcome before this wait starts.
-      const sent = dispatch(recharge(phoneDigits(number), Number(withoutBlanks(amount))));
+      const sent = dispatch(recharge(withoutBlanks(number), withoutBlanks(amount)));
       setLoading(true);
       sent.then(
         () => {

@@ -50,21 +50,21 @@ test('menus and bookings go to VELKA with the key and no Authorization; the limi
 test('a top-up refusal resolves; one with no answer rejects and records "API error"', async () => {
   const { store } = await createTestStore();
   await signIn(store);
-  await store.dispatch(recharge('+351912345678', 500));
+  await store.dispatch(recharge('+351912345678', '500'));
   expect(store.getState().food).toMatchObject({
     carregarAction: 'fail',
     errorMessage: 'O montante máximo por carregamento é de 100 Euros.',
   });
 
   await standIn.fault({ path: '/api/v1/alimentacao/saldo/carregar', noAnswer: true });
-  await failureOf(store.dispatch(recharge('+351912345678', 5)));
+  await failureOf(store.dispatch(recharge('+351912345678', '5')));
   expect(store.getState().food).toMatchObject({
     carregarAction: 'fail',
     errorMessage: 'API error',
   });
 
   await standIn.clearFaults();
-  await store.dispatch(recharge('912345678', 5));
+  await store.dispatch(recharge('912345678', '5'));
   expect(store.getState().food.carregarAction).toBe('success');
   expect((await standIn.data()).foodTopUps).toEqual([
     expect.objectContaining({ valor: 5, telemovel: '912345678' }),

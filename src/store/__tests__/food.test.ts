@@ -37,12 +37,12 @@ describe('food requests', () => {
   });
 
   test('recharge and newTicket post their bodies to the main API', () => {
-    expect(recharge('+351912345678', 5).payload).toEqual({
+    expect(recharge('+351912345678', '5').payload).toEqual({
       needsAuth: true,
       request: {
         method: 'post',
         url: '/alimentacao/saldo/carregar',
-        data: { valor: 5, telemovel: '+351912345678' },
+        data: { valor: '5', telemovel: '+351912345678' },
       },
     });
     expect(newTicket('14649', 9, 'normal', '2027-03-10').payload.request).toMatchObject({
@@ -139,7 +139,7 @@ describe('food reducer', () => {
     ],
     [
       'a top-up accepted',
-      [recharge('1', 1), ok('alimentacao/saldo/carregar', { data: { res: balance } })],
+      [recharge('1', '1'), ok('alimentacao/saldo/carregar', { data: { res: balance } })],
       { carregarAction: 'success', balance, errorMessage: '' },
     ],
     [
@@ -159,7 +159,7 @@ describe('food reducer', () => {
     ],
     [
       'a second top-up starts with no outcome',
-      [ok('alimentacao/saldo/carregar', { error: '1', message: 'x' }), recharge('1', 2)],
+      [ok('alimentacao/saldo/carregar', { error: '1', message: 'x' }), recharge('1', '2')],
       { carregarAction: '' },
     ],
     ['tickets load', [getMyTickets()], { myticketsLoading: true }],
@@ -214,7 +214,7 @@ describe('food reducer', () => {
     [
       'a booking refused',
       [
-        recharge('1', 1),
+        recharge('1', '1'),
         ok('alimentacao/saldo/carregar', { data: { res: balance } }),
         ok('alimentacao/refeicao_VELKA/reservas', { error: true, message: 'Limite atingido' }),
       ],

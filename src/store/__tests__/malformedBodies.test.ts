@@ -325,7 +325,7 @@ const SLICES: Record<string, SliceCase> = {
     }),
     requests: [
       food.getBalance(),
-      food.recharge('+351912345678', 5),
+      food.recharge('+351912345678', '5'),
       food.getMyTickets(),
       food.getVelkaMenus(2021123456),
       food.newTicketVelka('14649', '2081901', 2021123456),

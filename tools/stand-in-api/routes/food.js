@@ -205,7 +205,12 @@ function main(app, ctx) {
   app.post('/alimentacao/saldo/carregar', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const { valor, telemovel } = request.body ?? {};
+    const { valor: sentAmount, telemovel } = request.body ?? {};
+    // The amount comes as the text the user typed ("5", "2.5"); a number is read as well.
+    const valor =
+      typeof sentAmount === 'string' && /^\d+(\.\d+)?$/.test(sentAmount.trim())
+        ? Number(sentAmount)
+        : sentAmount;
     if (typeof valor !== 'number' || !Number.isFinite(valor) || valor < 1) {
       return reply.code(422).send({ message: 'O montante tem de ser um número de pelo menos 1.' });
     }

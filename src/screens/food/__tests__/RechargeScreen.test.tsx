@@ -50,6 +50,10 @@ describe('RechargeScreen', () => {
     ['0.5', '912345678', 'Montante deve ser superior a zero'],
     ['dez', '912345678', 'Only Numbers'],
     ['5', '91-234', 'Only Numbers'],
+    ['5', '-912345678', 'Only Numbers'],
+    ['5', '91.2345678', 'Only Numbers'],
+    ['5', '+.5', 'Only Numbers'],
+    ['5 euros', '912345678', 'Only Numbers'],
   ])('amount %p and phone %p: %p', async (amount, phone, message) => {
     await openRecharge();
     fill(amount, phone);
@@ -58,13 +62,13 @@ describe('RechargeScreen', () => {
     expect(await topUps()).toEqual([]);
   });
 
-  test('a valid form sends the amount as a number and the phone digits, then locks', async () => {
+  test('a valid form sends the amount and phone texts as checked, then locks', async () => {
     await openRecharge();
-    fill(' 1 ', '+351 912 345 678');
+    fill(' 5 ', ' +351912345678 ');
     await press();
     expect(await screen.findByText(SENT)).toBeTruthy();
     const [sent] = await topUps();
-    expect(sent.body).toEqual({ valor: 1, telemovel: '+351912345678' });
+    expect(sent.body).toEqual({ valor: '5', telemovel: '+351912345678' });
     // The button keeps its spinner: a second press sends nothing.
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { busy: true }));
@@ -103,7 +107,7 @@ describe('RechargeScreen', () => {
     await press();
     expect(screen.queryByText(SENT)).toBeNull();
     expect(await screen.findByText(SENT)).toBeTruthy();
-    expect((await topUps()).map((r) => (r.body as { valor: number }).valor)).toEqual([500, 20]);
+    expect((await topUps()).map((r) => (r.body as { valor: string }).valor)).toEqual(['500', '20']);
   });
 
   test.each([
