@@ -19,7 +19,7 @@ import LocalStorage from '../../services/LocalStorage';
 import { goBack, navigate } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
-import { login } from '../../store/auth';
+import { login, logout } from '../../store/auth';
 import { app_spacing, AppStyles, colors, fontStyles } from '../../theme';
 import { forgetSavedLogin, readSavedLogin, saveLogin } from './savedLogin';
 import {
@@ -82,6 +82,8 @@ export function LoginScreen() {
     try {
       await AuthenticationService.loadAuthedInformation();
     } catch {
+      // The attempt's tokens must not stay behind in the saved session.
+      dispatch(logout());
       showError(SERVICE_UNREACHABLE_MESSAGE);
       return false;
     }

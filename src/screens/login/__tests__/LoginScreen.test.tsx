@@ -205,6 +205,43 @@ describe('LoginScreen', () => {
     restore.forEach((undo) => undo());
   });
 
+  it('signs in when the secure store never answers: past its limit the spinner stops', async () => {
+    const never = () => new Promise<never>(() => undefined);
+    const restore = [SecureStore.getItemAsync, SecureStore.setItemAsync].map((method) => {
+      const mock = method as unknown as jest.Mock;
+      const works = mock.getMockImplementation()!;
+      mock.mockImplementation((key: string, ...rest: unknown[]) =>
+        key === SAVED_KEY ? never() : works(key, ...rest),
+      );
+      return () => mock.mockImplementation(works);
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await showLogin();
+      fill('aluno', 'aluno123');
+      tickTerms();
+      fireEvent.press(screen.getByText('Entrar'));
+      expect(await screen.findByText(/^HomeTabs/, {}, { timeout: 12000 })).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(FLAG_KEY)).toBe('true');
+    } finally {
+      log.mockRestore();
+      restore.forEach((undo) => undo());
+    }
+  }, 20000);
+
+  it('a profile that fails after the sign-in leaves no session behind', async () => {
+    const { store } = await showLogin();
+    await standIn.fault({ path: '/api/v1/users/me', status: 500 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fill('aluno', 'aluno123');
+    tickTerms();
+    fireEvent.press(screen.getByText('Entrar'));
+    expect(await screen.findByText(UNREACHABLE)).toBeOnTheScreen();
+    expect(store.getState().auth.token).toBe('token-inicial');
+    expect(store.getState().auth.refreshToken).toBe('refresh-inicial');
+    log.mockRestore();
+  });
+
   it('explains the user name in a one-button dialog', async () => {
     await showLogin();
     fireEvent.press(screen.getByLabelText('Informação'));
