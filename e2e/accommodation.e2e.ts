@@ -165,7 +165,7 @@ test('the list, its filter, the details and their actions', async () => {
   await details.getByLabel('Localizar').click();
   await expect(opened(page)).resolves.toEqual([
     'mailto:alojamento2@exemplo.pt',
-    'https://www.google.com/maps/dir/?api=1&destination=%2040.2101%20%2C%20-8.4053%20',
+    'https://www.google.com/maps/dir/?api=1&destination=%2040.2101%20%2C%20-8.4210%20',
   ]);
   await expect(details.count()).resolves.toBe(1);
 

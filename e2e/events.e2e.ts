@@ -172,3 +172,29 @@ test('an event is proposed from the list: rules first, then one request and the 
   await shown(page, 'Noite de Fados').waitFor({ timeout: 10000 });
   expect(errors).toEqual([]);
 });
+
+test('the events map: a marker opens the sheet with the event; a pick on the map fills the form', async () => {
+  const { page, errors } = await openEvents();
+  await page.getByLabel('Perto de mim').click();
+  const marker = page.getByTestId('marker-3').filter({ visible: true });
+  await marker.waitFor({ timeout: 10000 });
+  // The event without a position has no marker.
+  await expect(page.getByTestId('marker-7').count()).resolves.toBe(0);
+  await marker.click();
+  const sheet = page.getByTestId('event-summary');
+  await sheet.getByText('Feira de Emprego').waitFor({ timeout: 5000 });
+  await sheet.getByText('40.2135°, -8.4131°').waitFor();
+  await page.waitForTimeout(400); // the sheet's rise
+  await screenshot(page, 'events-map-sheet');
+
+  await page.getByLabel('Criar Evento').filter({ visible: true }).click();
+  await shown(page, 'Atualizar local no mapa').waitFor({ timeout: 10000 });
+  await shown(page, 'Adicionar').click();
+  await page.getByRole('button', { name: 'Selecionar Local' }).filter({ visible: true }).click();
+  await shown(page, 'Alterar').waitFor({ timeout: 10000 });
+  await expect(
+    page.getByText('Atualizar local no mapa').filter({ visible: true }).count(),
+  ).resolves.toBe(0);
+  await screenshot(page, 'events-create-with-place');
+  expect(errors).toEqual([]);
+});

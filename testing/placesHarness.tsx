@@ -1,4 +1,5 @@
 // The places and services screens in a stack of their own (no route table registers them).
+import { EventosCriarSelecionarLocalScreen } from '../src/screens/events/EventosCriarSelecionarLocalScreen';
 import * as Places from '../src/screens/places';
 import type { AppStore } from '../src/store';
 import { renderStack } from './screenStack';
@@ -9,8 +10,8 @@ export const PLACE_ROUTES = {
   ServiceDetails: Places.ServiceDetailsScreen,
   Maps: Places.MapsScreen,
   MapsNear: Places.MapsNearScreen,
-  PlaceForm: null,
-  EventosCriarSelecionarLocal: null,
+  PlaceForm: Places.PlaceFormScreen,
+  EventosCriarSelecionarLocal: EventosCriarSelecionarLocalScreen,
 };
 
 export function renderPlaces(store: AppStore, first: string, params?: object) {

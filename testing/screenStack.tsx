@@ -1,5 +1,5 @@
 // Screens that no route table registers, in a stack of their own over a real store, with the
-// alert and share overlays, as the app would draw them. Routes given no screen are probes that
+// alert and select overlays, as the app would draw them. Routes given no screen are probes that
 // show their name and parameters.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -9,9 +9,11 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../src/components/Alert';
+import { SelectModal } from '../src/components/Select';
 import { _navigator } from '../src/services/NavigationService';
 import type { AppStore } from '../src/store';
 import { toggleAlert } from '../src/store/alert';
+import { toggleSelect } from '../src/store/select';
 
 function Probe({ route }: StackScreenProps<ParamListBase>) {
   return (
@@ -33,7 +35,10 @@ export function renderStack(
     <Provider store={store}>
       <NavigationContainer
         ref={_navigator}
-        onStateChange={() => store.dispatch(toggleAlert(false))}
+        onStateChange={() => {
+          store.dispatch(toggleAlert(false));
+          store.dispatch(toggleSelect(false));
+        }}
       >
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           {Object.entries(routes).map(([name, component]) => (
@@ -46,6 +51,7 @@ export function renderStack(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <SelectModal />
       <AlertHost />
     </Provider>,
   );

@@ -36,11 +36,13 @@ export interface PlaceSaveRecord {
   categorias: (number | string)[];
   nome: string;
   descricao: string;
-  lat: number;
-  lng: number;
+  /** Absent, with `lng`, while no point was picked. */
+  lat?: number;
+  lng?: number;
   horario: string;
   contacto_telefonico: string;
   website: string;
+  /** The new picture's bare base64; "" takes the current one away; absent keeps it. */
   foto?: string;
 }
 

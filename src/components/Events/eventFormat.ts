@@ -9,6 +9,9 @@ import { parse } from 'date-fns/parse';
 
 import { SITES } from '../../services/settings';
 import type { EventRecord, EventScheduleRecord } from '../../store/events';
+import { positionOf, readCoordinate } from '../../services/values';
+
+export { positionOf, readCoordinate };
 
 export const NAME_LIMIT = 30;
 
@@ -69,27 +72,7 @@ export function calendarEntryOf(
   return { title: asText(event.nome), startDate: day, endDate: addDays(day, 1), allDay: true };
 }
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A coordinate that reads wholly as a decimal number (blanks around it allowed). */
-export function readCoordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !DECIMAL.test(value.trim())) return undefined;
-  return Number(value.trim());
-}
-
-export interface EventPosition {
-  latitude: number;
-  longitude: number;
-}
-
-/** The event's point, only when both `lat` and `lng` are decimal numbers. */
-export function positionOf(record: { lat?: unknown; lng?: unknown } | undefined) {
-  const latitude = readCoordinate(record?.lat);
-  const longitude = readCoordinate(record?.lng);
-  if (latitude === undefined || longitude === undefined) return undefined;
-  return { latitude, longitude } as EventPosition;
-}
+export type EventPosition = NonNullable<ReturnType<typeof positionOf>>;
 
 /**
  * The public map site's directions from where the phone is to the event. The site is the origin

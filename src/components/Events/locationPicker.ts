@@ -3,8 +3,10 @@
 // browser cannot keep them). So the caller's handles wait here, under a key that the route
 // carries, and the picker looks them up each time it gains focus.
 import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { navigate } from '../../services/NavigationService';
+import type { FormHandle } from '../Form/FormHandle';
 import type { MapRegion } from '../Map';
 import { readCoordinate } from './eventFormat';
 
@@ -60,4 +62,24 @@ export function pointOf(value: unknown): { latitude: number; longitude: number }
   const lat = readCoordinate(latitude);
   const lng = readCoordinate(longitude);
   return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
+}
+
+/**
+ * The form as the picker sees it: read when the picker opens and writes, not as it stood when
+ * the caller last rendered.
+ */
+export function useLivePickerForm(form: FormHandle<any>): PickerForm {
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+  return useMemo<PickerForm>(
+    () => ({
+      get values() {
+        return formRef.current.values as Record<string, unknown>;
+      },
+      setFieldValue: (name, value) => formRef.current.setFieldValue(name, value),
+    }),
+    [],
+  );
 }

@@ -2,33 +2,31 @@
 // approval. The place is picked on a map, one photo comes from the library, and staff can ask
 // for registrations.
 import { format } from 'date-fns/format';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { PrimaryButton, RoleGate } from '../../components/Buttons';
+import { LocationPreview } from '../../components/Events/LocationPreview';
 import {
   openLocationPicker,
   pointOf,
-  type PickerForm,
+  useLivePickerForm,
 } from '../../components/Events/locationPicker';
 import { ToggleSwitch, useAppForm, type ToggleSwitchHandle } from '../../components/Form';
 import { FormFieldRow } from '../../components/Form/FormFieldRow';
+import {
+  AddPhotoLine,
+  PhotoFrame,
+  photoStyles,
+  usePhotoChoice,
+  type ChosenPhoto,
+} from '../../components/Form/PhotoChoice';
 import { Icon } from '../../components/Icon';
 import { PageLayout } from '../../components/Layout';
-import { MapView, type MapHandle, type MapRegion } from '../../components/Map';
-import AppUtils from '../../services/AppUtils';
+import type { MapHandle, MapRegion } from '../../components/Map';
 import { getCurrentLocation } from '../../services/LocationService';
 import { navigate } from '../../services/NavigationService';
-import { pickPhoto } from '../../services/PhotoPicker';
 import { MAP_CENTERS } from '../../services/settings';
 import { useAppDispatch } from '../../store';
 import { TYPES, toggleAlert } from '../../store/alert';
@@ -36,11 +34,12 @@ import { createEvent, type EventCreateRecord } from '../../store/events';
 import { toggleSelect } from '../../store/select';
 import { AppStyles, colors, fontStyles } from '../../theme';
 
+export { PHOTO_FAILED } from '../../components/Form/PhotoChoice';
+
 export const CREATED_NOTICE = 'O seu evento será publicado após aprovação!';
 export const CREATE_FAILED = 'Tivemos um problema ao criar o evento, tente novamente mais tarde';
 export const PHOTO_PERMISSION =
   'Precisamos de acesso às suas fotografias para adicionar uma foto ao evento.';
-export const PHOTO_FAILED = 'Não foi possível usar a fotografia escolhida. Tente outra.';
 
 const SPAN = 0.001;
 
@@ -76,12 +75,7 @@ const START: Values = {
   description: '',
 };
 
-interface Photo {
-  /** The bare base64 text. */
-  raw: string;
-  /** The local address, for the preview. */
-  uri: string;
-}
+type Photo = ChosenPhoto;
 
 /** The creation request, in the server's field order. */
 export function creationBody(
@@ -173,20 +167,7 @@ export function EventosCriarScreen() {
     },
   });
 
-  // The picker reads the form as it stands when it opens, not as it stood when this rendered.
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
-  });
-  const liveForm = useMemo<PickerForm>(
-    () => ({
-      get values() {
-        return formRef.current.values as Record<string, unknown>;
-      },
-      setFieldValue: (name, value) => formRef.current.setFieldValue(name, value),
-    }),
-    [],
-  );
+  const liveForm = useLivePickerForm(form);
 
   const point = pointOf(form.values.coords);
 
@@ -200,21 +181,7 @@ export function EventosCriarScreen() {
       initialUserLocation: location,
     });
 
-  const choosePhoto = async () => {
-    const picked = await pickPhoto('library');
-    if (picked === undefined) return;
-    if (picked === 'permission' || picked === 'others') {
-      const message = picked === 'permission' ? PHOTO_PERMISSION : PHOTO_FAILED;
-      dispatch(toggleAlert(true, TYPES.ERROR, { message }));
-      return;
-    }
-    try {
-      const { raw } = await AppUtils.getBase64FromLocalFile(picked);
-      if (mounted.current) setPhoto({ raw, uri: picked.uri });
-    } catch {
-      dispatch(toggleAlert(true, TYPES.ERROR, { message: PHOTO_FAILED }));
-    }
-  };
+  const choosePhoto = usePhotoChoice(PHOTO_PERMISSION, setPhoto);
 
   const toggleRegistration = () => {
     const next = !withRegistration;
@@ -264,34 +231,7 @@ export function EventosCriarScreen() {
             placeholder="Adicionar local"
           />
 
-          <Pressable accessibilityRole="button" onPress={openPicker} style={styles.actionRow}>
-            <Icon icon="location" width={16} height={16} color={colors.primary.default} />
-            <Text style={styles.actionText}>
-              <Text style={AppStyles.underline}>{point ? 'Alterar' : 'Adicionar'}</Text> local
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Local no mapa"
-            onPress={openPicker}
-            style={styles.preview}
-            testID="location-preview"
-          >
-            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <MapView ref={preview} style={StyleSheet.absoluteFill} testID="preview-map" />
-            </View>
-            {point ? (
-              <View pointerEvents="none" style={styles.previewPin}>
-                <Icon icon="event-pointer" width={50} height={50} color={colors.primary.default} />
-              </View>
-            ) : (
-              <View pointerEvents="none" style={styles.veil}>
-                <View style={styles.veilBox}>
-                  <Text style={styles.veilText}>Atualizar local no mapa</Text>
-                </View>
-              </View>
-            )}
-          </Pressable>
+          <LocationPreview point={point} onPress={openPicker} mapRef={preview} />
 
           <FormFieldRow
             form={form}
@@ -316,26 +256,11 @@ export function EventosCriarScreen() {
             textarea
           />
 
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void choosePhoto()}
-            style={styles.actionRow}
-          >
-            <Icon icon="add-image" width={16} height={16} color={colors.primary.default} />
-            <Text style={[styles.actionText, AppStyles.underline]}>Adicionar foto</Text>
-          </Pressable>
+          <AddPhotoLine onPress={() => void choosePhoto()} />
           {photo ? (
-            <View style={styles.photo}>
-              <Image source={{ uri: photo.uri }} style={styles.photoPicture} testID="event-photo" />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Remover foto"
-                onPress={() => setPhoto(undefined)}
-                style={styles.photoClose}
-              >
-                <Icon icon="close" width={16} height={16} color={colors.primary.default} />
-              </Pressable>
-            </View>
+            <PhotoFrame onRemove={() => setPhoto(undefined)}>
+              <Image source={{ uri: photo.uri }} style={photoStyles.picture} testID="event-photo" />
+            </PhotoFrame>
           ) : null}
 
           <RoleGate.Colaborador>
@@ -367,50 +292,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.black,
     marginBottom: 30,
-  },
-  actionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  actionText: {
-    ...fontStyles.proximaNovaRegular,
-    fontSize: 15,
-    color: colors.primary.default,
-    marginLeft: 20,
-  },
-  preview: {
-    width: '100%',
-    height: 100,
-    borderRadius: 8,
-    overflow: 'hidden',
-    marginBottom: 30,
-    backgroundColor: colors.grey.lighter,
-  },
-  previewPin: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.52)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veilBox: {
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-  },
-  veilText: { ...fontStyles.proximaNovaRegular, fontSize: 14, color: colors.white },
-  photo: { width: '100%', height: 130, marginBottom: 20 },
-  photoPicture: { width: '100%', height: 130, borderRadius: 8 },
-  photoClose: {
-    position: 'absolute',
-    top: -10,
-    right: -10,
-    width: 35,
-    height: 35,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...AppStyles.defaultShadow,
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 20 },
   switchText: {

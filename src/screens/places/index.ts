@@ -3,6 +3,7 @@
 // "PlaceForm".
 export { MapsNearScreen } from './MapsNearScreen';
 export { MapsScreen } from './MapsScreen';
+export { PlaceFormScreen } from './PlaceFormScreen';
 export { PlacesServicesFavoritesScreen } from './PlacesServicesFavoritesScreen';
 export { PlacesServicesScreen } from './PlacesServicesScreen';
 export { ServiceDetailsScreen } from './ServiceDetailsScreen';

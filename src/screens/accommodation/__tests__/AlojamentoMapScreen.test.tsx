@@ -49,7 +49,7 @@ describe('AlojamentoMapScreen markers', () => {
       'a combinar €',
       '300 €',
     ]);
-    expect(coordinates()[1]).toEqual({ latitude: 40.2101, longitude: -8.4053 });
+    expect(coordinates()[1]).toEqual({ latitude: 40.2101, longitude: -8.421 });
   });
 
   test('" 41.1 , -8.6 " places the marker where "41.1,-8.6" does', async () => {

@@ -194,7 +194,7 @@ describe('AlojamentoScreen details and actions', () => {
       'Feminino',
       'Rua Direita 10',
       'Quelvar, 3000-100',
-      '40.2063, -8.4016',
+      '40.2063, -8.4173',
       'Maria Fernandes',
     ]) {
       expect(within(details).getByText(text)).toBeTruthy();
@@ -232,7 +232,7 @@ describe('AlojamentoScreen details and actions', () => {
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
       'tel:911111111',
       'mailto:alojamento2@exemplo.pt',
-      'https://www.google.com/maps/dir/?api=1&destination=%2040.2101%20%2C%20-8.4053%20',
+      'https://www.google.com/maps/dir/?api=1&destination=%2040.2101%20%2C%20-8.4210%20',
     ]);
     expect(screen.getByTestId('accommodation-details')).toBeTruthy();
   });
