@@ -82,6 +82,8 @@ export function InformacaoAcademicaCalendarScreen() {
     scrollRef.current?.scrollToEnd({ animated: true });
   };
 
+  const changeSelectedCalendar = (index: number) => setSelectedCalendar(index);
+
   const downloadEvents = () => {
     if (!currentEvent) return;
     const entry = deadlineEntry(currentEvent);
@@ -95,7 +97,7 @@ export function InformacaoAcademicaCalendarScreen() {
       <GroupCarousel
         groups={calendars}
         selected={selectedCalendar}
-        onSelect={setSelectedCalendar}
+        onSelect={changeSelectedCalendar}
       />
       <View style={AppStyles.wrapper}>
         <Text style={styles.heading}>Informações</Text>

@@ -33,6 +33,7 @@ export function ProtocolosDetailsScreen() {
 }
 
 function ProtocolDetails({ protocol, icon }: { protocol: ProtocolRecord; icon: string }) {
+  const showProtocol = () => void openLink(protocol.ligacao_documento);
   return (
     <View testID="protocol-details">
       <View style={styles.band}>
@@ -52,7 +53,7 @@ function ProtocolDetails({ protocol, icon }: { protocol: ProtocolRecord; icon: s
         <Text style={styles.text}>{field(protocol.objetivos)}</Text>
         <Pressable
           accessibilityRole="link"
-          onPress={() => void openLink(protocol.ligacao_documento)}
+          onPress={showProtocol}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
           <Text style={styles.linkText}>Ver Protocolo</Text>

@@ -14,7 +14,8 @@ import type { RootState } from '../../store';
 import type { ProtocolRecord } from '../../store/protocols';
 import { app_spacing } from '../../theme';
 
-const openDocument = (protocol: ProtocolRecord) => void openLink(protocol.ligacao_documento);
+// The card's document button.
+const handleShare = (protocol: ProtocolRecord) => void openLink(protocol.ligacao_documento);
 const keyOf = (_protocol: ProtocolRecord, index: number) => String(index);
 
 export function ProtocolosListScreen() {
@@ -29,7 +30,7 @@ export function ProtocolosListScreen() {
 
   const renderCard = useCallback(
     ({ item }: { item: ProtocolRecord }) => (
-      <ProtocolCard protocol={item} icon={icon} onOpenDocument={openDocument} />
+      <ProtocolCard protocol={item} icon={icon} onOpenDocument={handleShare} />
     ),
     [icon],
   );
