@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MenuTile } from '../../components/Buttons';
 import { AchievementBadge } from '../../components/Games/AchievementBadge';
-import { AchievementKinds, GAME_KINDS, kindOf } from '../../components/Games/achievements';
+import { AchievementKinds, GAME_KINDS, kindOf, textOf } from '../../components/Games/achievements';
 import { getPrize } from '../../components/Games/PrizeService';
 import { PageLayout } from '../../components/Layout';
 import { useAppSelector } from '../../store';
@@ -76,7 +76,7 @@ export function TeusPremiosScreen() {
             game
             icon={AchievementKinds.getIcon(award.id_jogo_funcionalidade)}
             color={AchievementKinds.getColor(award.id_jogo_funcionalidade)}
-            title={award.nome}
+            title={textOf(award.nome)}
             date={validity(award)}
             onPress={() => getPrize(award, getCurrentGame(games, award))}
           />

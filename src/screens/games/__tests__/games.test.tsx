@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { signedInStore } from '../../../../testing/appHarness';
 import { renderGames } from '../../../../testing/gamesHarness';
 import { standIn } from '../../../../testing/standIn';
-import { _navigator } from '../../../services/NavigationService';
+import { _navigator, navigate } from '../../../services/NavigationService';
 import { getMyAwards } from '../../../store/games';
 import { ME_SUCCESS } from '../../../store/users';
 
@@ -86,6 +86,27 @@ describe('games screen', () => {
     await waitFor(() => expect(screen.getAllByTestId('game-ring')).toHaveLength(4), {
       timeout: 2000,
     });
+  });
+
+  it('names that are not texts draw nothing instead of failing the screens', async () => {
+    await gamesBody([game(1, 1, { nome: { pt: 'Jogo' }, title: ['x', { y: 1 }] })]);
+    await awardsBody([
+      {
+        id: 1,
+        nome: { pt: 'Prémio' },
+        id_jogo_funcionalidade: 1,
+        reivindicado: 0,
+        data_validade: day(2),
+      },
+    ]);
+    await open('Conquistas');
+    await act(async () => fireEvent.press(await screen.findByText(/dias restantes/)));
+    expect(await screen.findByText('Ver termos e condições')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Ver termos e condições')));
+    expect(screen.getByText('Termos e condições')).toBeTruthy();
+    await act(async () => navigate('TeusPremios'));
+    await act(async () => fireEvent.press(await screen.findByText('Validade: ', { exact: false })));
+    expect(screen.getByTestId('prize-claim-popup')).toBeTruthy();
   });
 
   it('an empty answer says there are no games, without the rings heading', async () => {
