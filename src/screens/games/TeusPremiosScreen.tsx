@@ -31,7 +31,7 @@ export function prizesToClaim(awards: AwardRecord[], now: Date = new Date()): Aw
 }
 
 /** The first game, as received, of the prize's kind. */
-function gameOf(games: GameRecord[], award: AwardRecord): GameRecord | undefined {
+function getCurrentGame(games: GameRecord[], award: AwardRecord): GameRecord | undefined {
   return games.find(
     (game) => kindOf(game.id_jogo_funcionalidade) === kindOf(award.id_jogo_funcionalidade),
   );
@@ -78,7 +78,7 @@ export function TeusPremiosScreen() {
             color={AchievementKinds.getColor(award.id_jogo_funcionalidade)}
             title={award.nome}
             date={validity(award)}
-            onPress={() => getPrize(award, gameOf(games, award))}
+            onPress={() => getPrize(award, getCurrentGame(games, award))}
           />
         ))}
       </View>
