@@ -7,6 +7,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query string as sent, without the "?". */
+  rawQuery: string;
   authorization: string | null;
   body: unknown;
   at: number;

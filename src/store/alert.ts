@@ -16,7 +16,7 @@ export type AlertType = (typeof TYPES)[keyof typeof TYPES];
 /** What the alert host hands to every alert content (and to a custom drawing). */
 export interface AlertHostProps {
   show: boolean;
-  type: AlertType;
+  type: AlertType | undefined;
   options: AlertOptions;
   toggleAlert: typeof toggleAlert;
   /** Hides the alert, then calls `options.onClose`. */
@@ -37,7 +37,8 @@ export interface AlertOptions {
 
 export interface AlertState {
   show: boolean;
-  type: AlertType;
+  /** Absent after a show that named no kind: the host then draws nothing. */
+  type: AlertType | undefined;
   options: AlertOptions;
 }
 
@@ -67,7 +68,7 @@ export default function reducer(
     case ALERT_SHOW:
       return {
         show: true,
-        type: action.params?.type ?? state.type,
+        type: action.params?.type,
         options: action.params?.options ?? {},
       };
     case ALERT_HIDE:

@@ -3,12 +3,12 @@ import { bodyOf, velkaList, type SliceAction } from './shared/bodies';
 import { velkaRequest } from './shared/requests';
 
 export interface LinksState {
-  /** The first element of the flattened answer, or null. */
+  /** The first element of the flattened answer; an empty list until one arrives. */
   links: unknown;
   loading: boolean;
 }
 
-export const initialState: LinksState = { links: null, loading: false };
+export const initialState: LinksState = { links: [], loading: false };
 
 export const GET_LINKS = 'Links/GET_LINKS';
 

@@ -130,6 +130,8 @@ async function startStandIn(options = {}) {
       method: request.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
+      // The query as it travelled, so tests can check how values were encoded.
+      rawQuery: url.search.slice(1),
       authorization: request.headers.authorization ?? null,
       body: request.body ?? null,
       at: Date.now(),

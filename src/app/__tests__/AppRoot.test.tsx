@@ -64,3 +64,22 @@ test('every route change hides the select panel, then the alert', async () => {
   act(() => goBack());
   expect(_navigator.getCurrentRoute()?.name).toBe('Home');
 });
+
+test('the root closes an open alert and select panel when the route changes', async () => {
+  createAppStore();
+  render(<AppRoot />);
+  await screen.findByTestId('loading-screen');
+  act(() => {
+    store.dispatch(toggleSelect(true, { label: 'Cantina', items: [] }));
+    store.dispatch(toggleAlert(true, TYPES.ERROR, { message: 'Falhou' }));
+  });
+  expect(screen.getByText('Falhou')).toBeTruthy();
+
+  act(() => navigate('Login'));
+
+  expect(_navigator.getCurrentRoute()?.name).toBe('Login');
+  expect(store.getState().select.show).toBe(false);
+  expect(store.getState().alert.show).toBe(false);
+  expect(screen.queryByText('Falhou')).toBeNull();
+  screen.unmount();
+});

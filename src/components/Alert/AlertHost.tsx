@@ -62,9 +62,10 @@ export function AlertHost() {
   );
 
   if (!show) return null;
-  const Content = Object.prototype.hasOwnProperty.call(alertRenderers, type)
-    ? alertRenderers[type]
-    : undefined;
+  const Content =
+    type !== undefined && Object.prototype.hasOwnProperty.call(alertRenderers, type)
+      ? alertRenderers[type]
+      : undefined;
   if (!Content) {
     // A kind nobody draws must not take the app down with it, nor leave a backdrop that
     // blocks the screen with no way to close it.

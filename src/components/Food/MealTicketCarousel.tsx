@@ -37,7 +37,7 @@ export function MealTicketCarousel({ tickets, loading }: MealTicketCarouselProps
   if (loading) {
     return (
       <View style={styles.loadingBox} testID="meal-tickets-loading">
-        <LoadingDots size={10} />
+        <LoadingDots size={5} />
       </View>
     );
   }

@@ -43,7 +43,14 @@ function dialogText(content: unknown): string {
 export function planTap({ action, idTipoNotificacao, content }: TapInput): TapPlan {
   const title = dialogText(content);
 
-  if (action !== undefined && action !== null) {
+  // An empty action ("", false, 0, null) is no action: the card follows the notification's type.
+  if (
+    action !== undefined &&
+    action !== null &&
+    action !== '' &&
+    action !== false &&
+    action !== 0
+  ) {
     if (!isPlainRecord(action) || !isPlainRecord(action.navigation)) return { kind: 'none' };
     const { route, params, buttonLabel } = action.navigation;
     if (typeof route !== 'string' || route === '') return { kind: 'none' };

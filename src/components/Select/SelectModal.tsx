@@ -28,9 +28,21 @@ import { filterItems } from './filterItems';
 const FILTER_FROM = 12;
 const SLIDE_MS = 250;
 
-// The selected value may arrive as a number or as its digits in text.
-// eslint-disable-next-line eqeqeq
-const isSelected = (value: unknown, selected: unknown) => selected != null && value == selected;
+/**
+ * The row of the current choice: the same value, or a number and the text of its digits (the
+ * choice may arrive either way). Nothing else counts, so an empty field ("") marks neither a 0
+ * nor a false row before the user has picked.
+ */
+export function isSelected(value: unknown, selected: unknown): boolean {
+  if (value === selected) return selected !== undefined && selected !== null;
+  const digits = (number: unknown, text: unknown) =>
+    typeof number === 'number' &&
+    typeof text === 'string' &&
+    text.trim() !== '' &&
+    Number.isFinite(number) &&
+    String(number) === text.trim();
+  return digits(value, selected) || digits(selected, value);
+}
 
 function useSlideDown() {
   const [offset] = useState(() => new Animated.Value(-40));

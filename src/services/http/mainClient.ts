@@ -4,6 +4,7 @@ import axios, { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfi
 import { API_URL, NEWS_API_URL, VELKA_API_KEY } from '../settings';
 import { fileForm } from './fileForm';
 import type { UploadFile } from './fileForm.types';
+import { encodeQuery } from './queryString';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -71,6 +72,7 @@ export const mainClient: AxiosInstance = axios.create({
   headers: { 'Content-Type': 'application/json' },
   // A body that is not JSON fails the request instead of reaching the reducers as raw text.
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  paramsSerializer: { serialize: encodeQuery },
 });
 
 attachSafeLogging(mainClient);
@@ -106,6 +108,7 @@ export const newsClient: AxiosInstance = axios.create({
   baseURL: NEWS_API_URL,
   responseType: 'json',
   params: { apikey: VELKA_API_KEY },
+  paramsSerializer: { serialize: encodeQuery },
 });
 
 export const clients = { default: mainClient, news: newsClient };

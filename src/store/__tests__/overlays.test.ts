@@ -18,6 +18,12 @@ test.each([
     { show: true, type: 'ERROR', options: error },
   ],
   [
+    'a show without a kind replaces the kind too',
+    shownConfirm,
+    toggleAlert(true, undefined, error),
+    { show: true, type: undefined, options: error },
+  ],
+  [
     'hiding keeps kind and options',
     shownConfirm,
     toggleAlert(false),

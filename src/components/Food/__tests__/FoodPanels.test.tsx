@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { FoodResultModal } from '../FoodResultModal';
+import { MealTicketCarousel } from '../MealTicketCarousel';
 import { pictureFor, SliderCard } from '../SliderCard';
 
 describe('FoodResultModal', () => {
@@ -75,5 +78,19 @@ describe('SliderCard', () => {
     expect(screen.getByText('Caldo verde')).toBeTruthy();
     expect(screen.queryByText('Sem etiqueta')).toBeNull();
     expect(screen.queryByText('Prato')).toBeNull();
+  });
+});
+
+describe('MealTicketCarousel', () => {
+  it('shows dots of size 5 while the tickets load', () => {
+    const { unmount } = render(<MealTicketCarousel tickets={[]} loading />);
+    const dots = within(screen.getByTestId('meal-tickets-loading'))
+      .getByLabelText('A carregar')
+      .children.map((dot) =>
+        StyleSheet.flatten(typeof dot === 'string' ? undefined : dot.props.style),
+      );
+    expect(dots).toHaveLength(3);
+    for (const dot of dots) expect(dot).toMatchObject({ width: 5, height: 5 });
+    unmount();
   });
 });

@@ -67,6 +67,17 @@ describe('planTap by action', () => {
 });
 
 describe('planTap by type, without an action', () => {
+  it.each([[''], [false], [0], [null]])('an empty action (%j) counts as none', (action) => {
+    expect(planTap({ content, idTipoNotificacao: 1, action })).toEqual({
+      kind: 'confirm',
+      title: content,
+      confirmButtonText: 'Navegar',
+      cancelButtonText: 'Fechar',
+      route: 'EventosListagem',
+      params: undefined,
+    });
+  });
+
   it.each([
     [1, 'EventosListagem', undefined],
     [2, 'Maps', { screen: 'Mapa' }],

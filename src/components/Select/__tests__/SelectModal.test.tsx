@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SelectModal } from '..';
+import { isSelected } from '../SelectModal';
 import type { AppStore } from '../../../store';
 import { toggleSelect, type SelectItem, type SelectOptions } from '../../../store/select';
 import { createTestStore } from '../../../../testing/store';
@@ -122,4 +123,30 @@ test('an error shows alone; custom content replaces the list; hideClose drops "F
   expect(screen.queryByText('Fechar')).toBeNull();
   fireEvent.press(screen.getByText('Calendário'));
   expect(store.getState().select.show).toBe(false);
+});
+
+test('over the items 0, 1 and 2, no row is marked until one is pressed', () => {
+  const items: SelectItem[] = [0, 1, 2].map((value) => ({ text: `Opção ${value}`, value }));
+  const marked = () => shownRows().map((r) => r.props.accessibilityState.selected);
+  // A form field starts empty: its choice is "" until the user picks.
+  const onSelect = (item: SelectItem) =>
+    open({ label: 'Escolha', items, selected: item.value, onSelect });
+  open({ label: 'Escolha', items, selected: '', onSelect });
+  expect(marked()).toEqual([false, false, false]);
+  fireEvent.press(screen.getByText('Opção 0'));
+  expect(marked()).toEqual([true, false, false]);
+});
+
+test.each([
+  [3, '3', true],
+  ['3', 3, true],
+  [0, '', false],
+  [false, '', false],
+  [false, 0, false],
+  [1, true, false],
+  [0, ' ', false],
+  ['a', 'a', true],
+  [undefined, undefined, false],
+])('the row of value %j is the choice %j: %p', (value, selected, expected) => {
+  expect(isSelected(value, selected)).toBe(expected);
 });
