@@ -236,6 +236,15 @@ describe('the other academic screens draw in the browser', () => {
     await shown(page, 'Avaliação').click();
     await shown(page, 'recurso').waitFor({ timeout: 15000 });
     await screenshot(page, 'academic-guide-article');
+
+    // A category whose first article is no card opens that article, with its video band.
+    await page.getByLabel('Voltar').filter({ visible: true }).first().click();
+    await page.getByLabel('Voltar').filter({ visible: true }).first().click();
+    await shown(page, 'Saúde').click({ timeout: 15000 });
+    const player = page.locator('iframe[src="https://video.example/embed/saude-uquelvar"]');
+    await player.waitFor({ timeout: 15000 });
+    expect((await player.boundingBox())?.height).toBe(200);
+    await screenshot(page, 'academic-guide-video');
     expect(errors).toEqual([]);
   });
 });

@@ -187,6 +187,8 @@ test('"Pedido de contacto" opens the offer\'s own page; back shows the list with
     'https://alojamento.associacao.example/index.php?page=item&id=3#contact',
   );
   await expect(page.getByTestId('accommodation-details').count()).resolves.toBe(0);
+  // The page takes the window's height less 150, not the browser's default frame height.
+  await expect(frame.boundingBox().then((box) => box?.height)).resolves.toBe(860 - 150);
   await screenshot(page, 'accommodation-contact');
 
   await pressBack(page);

@@ -5,7 +5,7 @@ import type { AwardRecord, GameRecord } from '../../store/games';
 import { colors, fontStyles } from '../../theme';
 import { PrimaryButton } from '../Buttons';
 import { Icon } from '../Icon';
-import { AchievementKinds } from './achievements';
+import { AchievementKinds, textOf } from './achievements';
 
 export interface PrizeClaimPopupProps {
   conquista: unknown;
@@ -24,7 +24,7 @@ export function PrizeClaimPopup({ conquista, award, game, onCancel }: PrizeClaim
       <View style={styles.icon}>
         {icon ? <Icon icon={icon} width={150} height={150} color={color} /> : null}
       </View>
-      <Text style={[styles.name, { color }]}>{award.nome ?? ''}</Text>
+      <Text style={[styles.name, { color }]}>{textOf(award.nome)}</Text>
       <Text style={[styles.congrats, { color }]}>
         {'PARABÉNS!\nJá pode reclamar o seu prémio!'}
       </Text>

@@ -108,6 +108,12 @@ export function gameTime(game: GameRecord, now: Date = new Date()): GameTime {
   return { length: start ? daysBetween(start, end) : 0, daysLeft: daysBetween(now, end) };
 }
 
+/** A name from the server as it is drawn: texts and numbers as sent, anything else as nothing. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** Points as a number: absent, null or anything unreadable counts as 0. */
 export function pointsOf(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

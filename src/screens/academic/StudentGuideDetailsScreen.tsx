@@ -29,13 +29,16 @@ function GuideArticle({ item }: { item: GuideItemRecord }) {
   return (
     <View testID="guide-article">
       {video ? (
-        <WebPage
-          uri={video}
-          title={guideText(item.titulo_detalhe)}
-          scrollEnabled={false}
-          style={styles.video}
-          testID="guide-video"
-        />
+        // The band holds the height: a page sized by its own style collapses in the browser,
+        // where a flex item's basis wins over its height.
+        <View style={styles.video}>
+          <WebPage
+            uri={video}
+            title={guideText(item.titulo_detalhe)}
+            scrollEnabled={false}
+            testID="guide-video"
+          />
+        </View>
       ) : (
         <Image
           source={guidePicture(item)}
@@ -54,7 +57,7 @@ function GuideArticle({ item }: { item: GuideItemRecord }) {
 }
 
 const styles = StyleSheet.create({
-  video: { width: '100%', height: 200, flex: 0, backgroundColor: colors.black },
+  video: { width: '100%', height: 200, backgroundColor: colors.black },
   picture: { width: '100%', height: 180, backgroundColor: colors.grey.lighter },
   body: { paddingTop: 25 },
 });

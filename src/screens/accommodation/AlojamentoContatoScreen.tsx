@@ -1,7 +1,7 @@
 // The contact section of one offer's page on the students' association site, where the user
 // sends the owner a contact request.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Dimensions, Pressable } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   contactPageUrl,
@@ -35,15 +35,23 @@ export function AlojamentoContatoScreen({ route }: { route: RouteProp<ParamListB
         </Pressable>
       }
     >
-      <WebPage
-        uri={contactPageUrl(offer)}
-        title="Pedido de contacto"
-        // The page scrolls by itself inside the screen, so its contact form can be reached
-        // whatever its length.
-        scrollEnabled
-        style={{ width, height: height - 150 }}
-        testID="accommodation-contact-page"
-      />
+      {/* The size sits on a box of its own: in the browser a sized page inside the screen's
+          scroll area would otherwise shrink to the frame's default 150 points. */}
+      <View style={{ width, height: height - 150 }}>
+        <WebPage
+          uri={contactPageUrl(offer)}
+          title="Pedido de contacto"
+          // The page scrolls by itself inside the screen, so its contact form can be reached
+          // whatever its length.
+          scrollEnabled
+          style={styles.page}
+          testID="accommodation-contact-page"
+        />
+      </View>
     </PageLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -75,6 +75,15 @@ export function AlojamentoMapScreen({ route }: { route: RouteProp<ParamListBase>
     [shownList],
   );
 
+  const renderFilterModal = () => (
+    <AccommodationFilterPanel
+      settings={settings}
+      onChange={setSetting}
+      onClose={() => setPanelOpen(false)}
+      style={styles.panel}
+    />
+  );
+
   return (
     <PageLayout
       title="Mapa"
@@ -114,12 +123,7 @@ export function AlojamentoMapScreen({ route }: { route: RouteProp<ParamListBase>
           ))}
         </MapView>
         {panelOpen ? (
-          <AccommodationFilterPanel
-            settings={settings}
-            onChange={setSetting}
-            onClose={() => setPanelOpen(false)}
-            style={styles.panel}
-          />
+          renderFilterModal()
         ) : (
           <Pressable
             style={[styles.filterButton, AppStyles.defaultShadow]}

@@ -39,16 +39,20 @@ export function AlojamentoScreen() {
     [openDetails],
   );
 
+  const renderFilterModal = () => (
+    <AccommodationFilterPanel
+      settings={settings}
+      onChange={setSetting}
+      onClose={() => setPanelOpen(false)}
+    />
+  );
+
   const top = (
     <View>
       {panelOpen ? (
         // The panel takes the filter button's place over the full width, and the cards start
         // below it; it scrolls away with them.
-        <AccommodationFilterPanel
-          settings={settings}
-          onChange={setSetting}
-          onClose={() => setPanelOpen(false)}
-        />
+        renderFilterModal()
       ) : (
         <View style={AppStyles.wrapper}>
           <Pressable

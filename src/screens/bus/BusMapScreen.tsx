@@ -28,7 +28,7 @@ interface Centring {
   /** The stop this state was worked out for, to notice new parameters. */
   marker: BusStopRecord | null;
   /** The point the map was last centred on from a stop (first, the city centre). */
-  centredOn: LatLng;
+  regionKey: LatLng;
   region: MapRegion;
 }
 
@@ -36,18 +36,18 @@ interface Centring {
  * Centres on the stop unless the map was last centred on that very point: a stop that lies on the
  * last centre's latitude but elsewhere still moves it.
  */
-function centreOn(previous: Centring, marker: BusStopRecord | null): Centring {
+function updateMapPropsLocation(previous: Centring, marker: BusStopRecord | null): Centring {
   const point = positionOf(marker);
   if (
     !point ||
-    (point.latitude === previous.centredOn.latitude &&
-      point.longitude === previous.centredOn.longitude)
+    (point.latitude === previous.regionKey.latitude &&
+      point.longitude === previous.regionKey.longitude)
   ) {
     return { ...previous, marker };
   }
   return {
     marker,
-    centredOn: point,
+    regionKey: point,
     region: { ...point, latitudeDelta: 0.005, longitudeDelta: 0.005 },
   };
 }
@@ -58,10 +58,15 @@ export function BusMapScreen({ route }: StackScreenProps<ParamListBase>) {
   const bus = isRecord(params.bus) ? (params.bus as BusTripRecord) : EMPTY_TRIP;
 
   const [centring, setCentring] = useState<Centring>(() =>
-    centreOn({ marker: null, centredOn: MAP_CENTERS.CITY, region: cityRegion() }, marker),
+    updateMapPropsLocation(
+      { marker: null, regionKey: MAP_CENTERS.CITY, region: cityRegion() },
+      marker,
+    ),
   );
   // New parameters while shown (another stop chosen): centre on it in the same way.
-  if (centring.marker !== marker) setCentring(centreOn(centring, marker));
+  if (centring.marker !== marker) setCentring(updateMapPropsLocation(centring, marker));
+  // Each finished pan or zoom is kept, so the map stays where the user left it.
+  const onRegionChange = (region: MapRegion) => setCentring((c) => ({ ...c, region }));
 
   const positioned = positionedStops(bus);
   const directions = directionsOf(positioned);
@@ -73,7 +78,7 @@ export function BusMapScreen({ route }: StackScreenProps<ParamListBase>) {
         <MapView
           style={styles.map}
           region={centring.region}
-          onRegionChangeComplete={(region) => setCentring((c) => ({ ...c, region }))}
+          onRegionChangeComplete={onRegionChange}
           testID="bus-map"
         >
           {positioned.map(({ position }, index) => {

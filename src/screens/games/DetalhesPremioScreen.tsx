@@ -2,7 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AchievementKinds, maxPointsOf, pointsOf } from '../../components/Games/achievements';
+import {
+  AchievementKinds,
+  maxPointsOf,
+  pointsOf,
+  textOf,
+} from '../../components/Games/achievements';
 import { PointsBar } from '../../components/Games/PointsBar';
 import { RankingRow } from '../../components/Games/RankingRow';
 import { UserAvatar } from '../../components/Games/UserAvatar';
@@ -55,7 +60,7 @@ export function DetalhesPremioScreen() {
   const secondaryIcon = AchievementKinds.getSecondaryIcon(game?.id_jogo_funcionalidade);
 
   return (
-    <PageLayout title={game?.nome ?? ''} showBack loading={loading}>
+    <PageLayout title={textOf(game?.nome)} showBack loading={loading}>
       <View style={AppStyles.wrapper}>
         <View style={styles.person}>
           <UserAvatar id={user?.id} width={90} height={90} />

@@ -9,6 +9,7 @@ import {
   kindOf,
   maxPointsOf,
   pointsOf,
+  textOf,
 } from '../../components/Games/achievements';
 import { GameProgressCard } from '../../components/Games/GameProgressCard';
 import { GameRings } from '../../components/Games/GameRings';
@@ -123,8 +124,8 @@ export function GamesScreen() {
         {shown.map(({ game, time }, i) => (
           <GameProgressCard
             // A new name or score builds the card anew, so its bar fills again.
-            key={`${game.nome ?? ''}-${pointsOf(game.pontuacao)}`}
-            title={game.nome}
+            key={`${textOf(game.nome)}-${pointsOf(game.pontuacao)}`}
+            title={textOf(game.nome)}
             icon={AchievementKinds.getSecondaryIcon(game.id_jogo_funcionalidade)}
             color={AchievementKinds.getColor(game.id_jogo_funcionalidade) ?? colors.black}
             max={maxPointsOf(game.pontos_minimos)}

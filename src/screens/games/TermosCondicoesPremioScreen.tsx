@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AchievementKinds } from '../../components/Games/achievements';
+import { AchievementKinds, textOf } from '../../components/Games/achievements';
 import { Icon } from '../../components/Icon';
 import { PageLayout } from '../../components/Layout';
 import { HtmlText } from '../../components/News/HtmlText';
@@ -20,7 +20,7 @@ export function TermosCondicoesPremioScreen() {
       <View style={AppStyles.wrapper}>
         <View style={styles.top}>
           {icon ? <Icon icon={icon} width={100} height={70} color={color} /> : null}
-          <Text style={[styles.title, { color }]}>{game?.title ?? ''}</Text>
+          <Text style={[styles.title, { color }]}>{textOf(game?.title)}</Text>
         </View>
         <HtmlText html={terms} testID="prize-terms" />
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MenuTile } from '../../components/Buttons';
 import { AchievementBadge } from '../../components/Games/AchievementBadge';
-import { AchievementKinds, GAME_KINDS, kindOf } from '../../components/Games/achievements';
+import { AchievementKinds, GAME_KINDS, kindOf, textOf } from '../../components/Games/achievements';
 import { getPrize } from '../../components/Games/PrizeService';
 import { PageLayout } from '../../components/Layout';
 import { useAppSelector } from '../../store';
@@ -31,7 +31,7 @@ export function prizesToClaim(awards: AwardRecord[], now: Date = new Date()): Aw
 }
 
 /** The first game, as received, of the prize's kind. */
-function gameOf(games: GameRecord[], award: AwardRecord): GameRecord | undefined {
+function getCurrentGame(games: GameRecord[], award: AwardRecord): GameRecord | undefined {
   return games.find(
     (game) => kindOf(game.id_jogo_funcionalidade) === kindOf(award.id_jogo_funcionalidade),
   );
@@ -76,9 +76,9 @@ export function TeusPremiosScreen() {
             game
             icon={AchievementKinds.getIcon(award.id_jogo_funcionalidade)}
             color={AchievementKinds.getColor(award.id_jogo_funcionalidade)}
-            title={award.nome}
+            title={textOf(award.nome)}
             date={validity(award)}
-            onPress={() => getPrize(award, gameOf(games, award))}
+            onPress={() => getPrize(award, getCurrentGame(games, award))}
           />
         ))}
       </View>

@@ -172,7 +172,13 @@ export function IncidenteFormScreen() {
           </View>
         ) : (
           <View style={styles.addPhoto}>
-            <PrimaryButton theme="border" text="Adicionar fotografia" onPress={onPressMedia} />
+            {/* The border theme's own white label cannot be read on its pale fill. */}
+            <PrimaryButton
+              theme="border"
+              text="Adicionar fotografia"
+              titleStyle={styles.addPhotoLabel}
+              onPress={onPressMedia}
+            />
           </View>
         )}
         <PrimaryButton
@@ -191,6 +197,7 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: colors.primary.default,
     textAlign: 'center',
+    marginBottom: 15,
   },
   preview: { width: '100%', height: 130, marginBottom: 25 },
   previewImage: { width: '100%', height: 130, borderRadius: 4 },
@@ -207,4 +214,5 @@ const styles = StyleSheet.create({
     ...AppStyles.defaultShadow,
   },
   addPhoto: { marginBottom: 25 },
+  addPhotoLabel: { color: colors.primary.default },
 });

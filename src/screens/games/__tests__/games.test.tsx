@@ -4,8 +4,9 @@ import { Linking } from 'react-native';
 import { signedInStore } from '../../../../testing/appHarness';
 import { renderGames } from '../../../../testing/gamesHarness';
 import { standIn } from '../../../../testing/standIn';
-import { _navigator } from '../../../services/NavigationService';
+import { _navigator, navigate } from '../../../services/NavigationService';
 import { getMyAwards } from '../../../store/games';
+import { ME_SUCCESS } from '../../../store/users';
 
 const API = '/api/v1';
 const DAY = 86_400_000;
@@ -87,6 +88,27 @@ describe('games screen', () => {
     });
   });
 
+  it('names that are not texts draw nothing instead of failing the screens', async () => {
+    await gamesBody([game(1, 1, { nome: { pt: 'Jogo' }, title: ['x', { y: 1 }] })]);
+    await awardsBody([
+      {
+        id: 1,
+        nome: { pt: 'Prémio' },
+        id_jogo_funcionalidade: 1,
+        reivindicado: 0,
+        data_validade: day(2),
+      },
+    ]);
+    await open('Conquistas');
+    await act(async () => fireEvent.press(await screen.findByText(/dias restantes/)));
+    expect(await screen.findByText('Ver termos e condições')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Ver termos e condições')));
+    expect(screen.getByText('Termos e condições')).toBeTruthy();
+    await act(async () => navigate('TeusPremios'));
+    await act(async () => fireEvent.press(await screen.findByText('Validade: ', { exact: false })));
+    expect(screen.getByTestId('prize-claim-popup')).toBeTruthy();
+  });
+
   it('an empty answer says there are no games, without the rings heading', async () => {
     await gamesBody([]);
     await open('Conquistas');
@@ -136,6 +158,39 @@ describe('game details', () => {
     expect((await log()).filter((r) => r.path === `${API}/jogos/1/ranking`)).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('Ver termos e condições')));
     expect(_navigator.getCurrentRoute()?.name).toBe('TermosCondicoesPremio');
+  });
+
+  it('five ranked users give five rows, first names only, each with their own encoded picture', async () => {
+    const entry = (nome: string, id_utilizador: unknown, pontuacao?: number) => ({
+      nome,
+      id_utilizador,
+      pontuacao,
+    });
+    await standIn.fault({
+      path: `${API}/jogos/1/ranking`,
+      status: 200,
+      body: [
+        entry('Ana Sofia Reis', 6001, 40),
+        entry('Rui', 6002, 30),
+        entry('Carla Mendes', '60/03?x', 20),
+        entry('Nuno Pires', 6004, 10),
+        entry('Vera Costa', 6005),
+      ],
+    });
+    await open('DetalhesPremio', { game: game(1, 1, { pontos_minimos: 50 }) });
+    await screen.findByText('QV Top 3');
+    const rows = screen.getAllByTestId('ranking-row');
+    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
+      'Ana',
+      'Rui',
+      'Carla',
+      'Nuno',
+      'Vera',
+    ]);
+    expect(within(rows[4]).getByText('0/50')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await standIn.log()).map((r) => r.path)).toContain(`${API}/users/60%2F03%3Fx/image`),
+    );
   });
 
   it('shows only the spinner until the ranking answers, and no ranking when it fails', async () => {
@@ -202,17 +257,25 @@ describe('prizes', () => {
     expect(await screen.findByText('Não existem prémios para redimir')).toBeTruthy();
   });
 
-  it('a profile without a phone is asked to complete it before the claim', async () => {
-    const store = await open('TeusPremios', undefined, 'staff');
-    await act(async () => {
-      await store.dispatch(getMyAwards());
-    });
-    await act(async () => fireEvent.press(await screen.findByLabelText('Caneca QV')));
-    expect(screen.getByText('Para usar esta funcionalidade complete o seu perfil.')).toBeTruthy();
-    expect(screen.queryByTestId('prize-claim-popup')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('Completar perfil')));
-    expect(screen.getByText('Registar')).toBeTruthy();
-  });
+  it.each([
+    ['without a phone', 'staff', 'Caneca QV', {}],
+    ['with an empty e-mail', 'student', 'Refeição grátis', { email: '' }],
+  ] as const)(
+    'a profile %s is asked to complete it before the claim',
+    async (_c, who, prize, change) => {
+      const store = await open('TeusPremios', undefined, who);
+      await act(async () => {
+        const user = store.getState().users.user;
+        store.dispatch({ type: ME_SUCCESS, payload: { data: { ...user, ...change } } });
+        await store.dispatch(getMyAwards());
+      });
+      await act(async () => fireEvent.press(await screen.findByLabelText(prize)));
+      expect(screen.getByText('Para usar esta funcionalidade complete o seu perfil.')).toBeTruthy();
+      expect(screen.queryByTestId('prize-claim-popup')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Completar perfil')));
+      expect(screen.getByText('Registar')).toBeTruthy();
+    },
+  );
 
   it('a complete profile gets the claim popup; "Validar" opens the validation for that prize', async () => {
     const store = await open('TeusPremios');
