@@ -6,7 +6,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { e2eStandIn, keptSession, launch, openApp } from './browser';
 
 const CHUNK_FAILURE =
-  'Não foi possível abrir este ecrã. Verifique a sua ligação à internet e tente novamente.';
+  'Não foi possível contactar o serviço. Verifique a ligação à Internet e tente novamente.';
 
 let browser: Browser;
 

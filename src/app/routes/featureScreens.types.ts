@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CONNECTION_MESSAGE } from '../../services/failureMessage';
+
 // Type-only imports: nothing here puts a feature into the start bundle.
 export interface FeatureModules {
   food: typeof import('../../screens/food');
@@ -24,5 +26,5 @@ export interface LazyScreenProps {
   getComponent: () => ComponentType<any>;
 }
 
-export const CHUNK_FAILURE_MESSAGE =
-  'Não foi possível abrir este ecrã. Verifique a sua ligação à internet e tente novamente.';
+/** A screen whose code could not be fetched: no answer came, so the one connection text. */
+export const CHUNK_FAILURE_MESSAGE = CONNECTION_MESSAGE;

@@ -1,6 +1,6 @@
+import { CONNECTION_MESSAGE } from '../../services/failureMessage';
 import type { ApiErrorBody, ApiFailAction } from '../../store/apiTypes';
 
-const NO_ANSWER = 'Não foi possível contactar o servidor. Verifique a ligação e tente novamente.';
 const REFUSED = 'Não foi possível guardar os seus dados. Tente novamente.';
 
 /** What to tell the user about a failed request: the server's own words when it sent some. */
@@ -8,7 +8,7 @@ export function serverMessage(failure: unknown): string {
   const error = (failure as Partial<ApiFailAction> | undefined)?.error as
     { status?: number; response?: { data?: ApiErrorBody } } | undefined;
   if (!error) return REFUSED;
-  if (error.status === 0 || !error.response) return NO_ANSWER;
+  if (error.status === 0 || !error.response) return CONNECTION_MESSAGE;
   const body = error.response.data;
   if (!body || typeof body !== 'object') return REFUSED;
   const details = (Array.isArray(body.validation) ? body.validation : [])

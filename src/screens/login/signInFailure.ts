@@ -1,7 +1,10 @@
+import { CONNECTION_MESSAGE } from '../../services/failureMessage';
+
 export const INVALID_CREDENTIALS_MESSAGE =
   'Nome de utilizador ou palavra-passe inválidos, tente novamente';
-export const SERVICE_UNREACHABLE_MESSAGE =
-  'Não foi possível contactar o serviço. Verifique a sua ligação à internet e tente novamente.';
+
+/** No answer, or a server fault: the app's one connection text. */
+export const SERVICE_UNREACHABLE_MESSAGE = CONNECTION_MESSAGE;
 
 /**
  * Whether a failed sign-in request was a refusal of the credentials: the server answered with a

@@ -1,3 +1,6 @@
+import { CHUNK_FAILURE_MESSAGE } from '../../app/routes/featureScreens.types';
+import { serverMessage } from '../../components/ContactDetails/serverMessage';
+import { SERVICE_UNREACHABLE_MESSAGE } from '../../screens/login/signInFailure';
 import { CONNECTION_MESSAGE, failureMessage } from '../failureMessage';
 
 describe('failureMessage', () => {
@@ -23,4 +26,12 @@ describe('failureMessage', () => {
   ])('%s', (_case, failure, expected) => {
     expect(failureMessage(failure, 'X')).toBe(expected);
   });
+});
+
+test('sign-in, the contact form and a screen that cannot load speak of no answer in one text', () => {
+  const noAnswer = { error: { status: 0, message: 'Network Error' } };
+  expect(SERVICE_UNREACHABLE_MESSAGE).toBe(CONNECTION_MESSAGE);
+  expect(serverMessage(noAnswer)).toBe(CONNECTION_MESSAGE);
+  expect(failureMessage(noAnswer, 'X')).toBe(CONNECTION_MESSAGE);
+  expect(CHUNK_FAILURE_MESSAGE).toBe(CONNECTION_MESSAGE);
 });

@@ -8,6 +8,7 @@ import { AlertHost } from '../../Alert';
 import { toggleAlert, TYPES } from '../../../store/alert';
 import { logout } from '../../../store/auth';
 import { ContactDetailsForm } from '..';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 
 const field = (label: string) => screen.getByLabelText(label);
 
@@ -91,7 +92,7 @@ describe('ContactDetailsForm', () => {
     {
       why: 'unanswered',
       prepare: () => standIn.fault({ method: 'PUT', path: '/api/v1/users', noAnswer: true }),
-      message: 'Não foi possível contactar o servidor. Verifique a ligação e tente novamente.',
+      message: CONNECTION_MESSAGE,
     },
   ])('an update that is $why shows why inside the form and keeps the typed values', async (c) => {
     const store = await openForm('colaborador', 'colab123');

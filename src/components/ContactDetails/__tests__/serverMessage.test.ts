@@ -1,6 +1,7 @@
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { serverMessage } from '../serverMessage';
 
-const NO_ANSWER = 'Não foi possível contactar o servidor. Verifique a ligação e tente novamente.';
+const NO_ANSWER = CONNECTION_MESSAGE;
 const REFUSED = 'Não foi possível guardar os seus dados. Tente novamente.';
 
 describe('serverMessage', () => {
