@@ -1,6 +1,6 @@
 import { encodePathSegment } from '../services/http/encodePathSegment';
 import type { ApiRequestAction } from './apiTypes';
-import { asList, bodyOf, recordsOf, type SliceAction } from './shared/bodies';
+import { asList, bodyOf, isRecord, recordsOf, type SliceAction } from './shared/bodies';
 import { mainRequest } from './shared/requests';
 
 export interface BusRouteRecord {
@@ -94,8 +94,12 @@ export default function reducer(state: BusState = initialState, action: SliceAct
     case `${GET_BUS_LOCAIS_DESTINOS_BYID}_SUCCESS`:
       return { ...state, listBusLocaisDestinos: asList(bodyOf(action)) };
     case `${GET_BUS_SEARCH}_SUCCESS`:
-    case `${GET_BUS_BYID}_SUCCESS`:
       return { ...state, bus: tripsOf(bodyOf(action)) };
+    case `${GET_BUS_BYID}_SUCCESS`: {
+      // One bus answers as a single record: kept (as the one trip), never dropped as "no list".
+      const body = bodyOf(action);
+      return { ...state, bus: tripsOf(isRecord(body) ? [body] : body) };
+    }
     default:
       return state;
   }
