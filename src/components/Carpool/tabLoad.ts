@@ -12,7 +12,8 @@ export interface TabBodyProps {
 
 /**
  * Loads a tab's list when the body is created and on `reload`. Only the newest answer of a body
- * that is still shown lands: one that arrives after the user changed tab is dropped.
+ * that is still shown lands: one that arrives after the user changed tab is dropped, and a body
+ * that is gone reloads nothing.
  */
 export function useTabList<T>(
   request: () => ApiRequestAction,
@@ -28,6 +29,9 @@ export function useTabList<T>(
   });
 
   const reload = useCallback(() => {
+    // An answer on a card can land after the user changed tab: the gone body must not put the
+    // shown tab back under its spinner.
+    if (!alive.current) return;
     const ticket = ++latest.current;
     handlers.current.setLoading(true);
     (dispatch(handlers.current.request()) as unknown as Promise<ApiSuccessAction>).then(

@@ -115,7 +115,6 @@ export const CodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function
           style={StyleSheet.absoluteFill}
           facing="back"
           mute
-          autofocus="on"
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
           onBarcodeScanned={listening ? onBarcodeScanned : undefined}
         />

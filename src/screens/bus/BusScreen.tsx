@@ -94,7 +94,9 @@ export function BusScreen() {
     dispatch(getAllBus()).then(
       (success) => {
         const routes = recordsOf<BusRouteRecord>(success?.payload?.data);
-        if (!alive.current || routes.length === 0) return;
+        if (!alive.current) return;
+        // No route at all: say so rather than wait for a search that never comes.
+        if (routes.length === 0) return setLoading(false);
         setListLocais(routes);
         setSelectedLocal(routes[0]);
         setLocalBus(null);
@@ -157,6 +159,8 @@ export function BusScreen() {
         <View style={styles.area}>
           {operator ? (
             <OperatorNotice route={operator} />
+          ) : !loading && listLocais.length === 0 ? (
+            <Text style={AppStyles.notFoundText}>Não há carreiras para mostrar.</Text>
           ) : (
             <>
               {loading ? (

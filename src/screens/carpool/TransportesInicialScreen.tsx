@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { MenuTile } from '../../components/Buttons';
+import { RouteMenu } from '../../components/Buttons';
 import { PageLayout } from '../../components/Layout';
-import { navigate } from '../../services/NavigationService';
 import { AppStyles } from '../../theme';
 
 const TILES = [
@@ -16,14 +15,7 @@ export function TransportesInicialScreen() {
   return (
     <PageLayout title="Transportes" showBack>
       <View style={AppStyles.wrapper}>
-        {TILES.map((tile) => (
-          <MenuTile
-            key={tile.route}
-            title={tile.title}
-            icon={tile.icon}
-            onPress={() => navigate(tile.route)}
-          />
-        ))}
+        <RouteMenu items={TILES} />
       </View>
     </PageLayout>
   );

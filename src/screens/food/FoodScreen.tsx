@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MenuTile, StatusTile, type StatusTileTheme } from '../../components/Buttons';
+import { RouteMenu, StatusTile, type StatusTileTheme } from '../../components/Buttons';
 import { MealTicketCarousel } from '../../components/Food';
 import { PageLayout } from '../../components/Layout';
-import { navigate } from '../../services/NavigationService';
 import { AppStyles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { ApiSuccessAction } from '../../store/apiTypes';
@@ -71,14 +70,7 @@ export function FoodScreen() {
           theme={balanceTile(loading, balance)}
           loading={loading}
         />
-        {MENU.map((item) => (
-          <MenuTile
-            key={item.route}
-            title={item.title}
-            icon={item.icon}
-            onPress={() => navigate(item.route)}
-          />
-        ))}
+        <RouteMenu items={MENU} />
       </View>
       <MealTicketCarousel tickets={mytickets} loading={myticketsLoading} />
     </PageLayout>

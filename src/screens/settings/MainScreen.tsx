@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MenuTile } from '../../components/Buttons';
+import { MenuTile, RouteMenu } from '../../components/Buttons';
 import { PageLayout } from '../../components/Layout';
-import { navigate } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
 import { AppStyles, colors, fontStyles } from '../../theme';
@@ -35,14 +34,7 @@ export function MainScreen() {
   return (
     <PageLayout title="Definições" showBack>
       <View style={AppStyles.wrapper}>
-        {TILES.map((tile) => (
-          <MenuTile
-            key={tile.route}
-            title={tile.title}
-            icon={tile.icon}
-            onPress={() => navigate(tile.route)}
-          />
-        ))}
+        <RouteMenu items={TILES} />
         <MenuTile title="Terminar sessão" icon="logout" onPress={askSignOut} />
         <Text style={styles.version}>{`Versão ${PackageManifest.version}`}</Text>
       </View>

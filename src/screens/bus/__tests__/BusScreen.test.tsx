@@ -212,6 +212,14 @@ describe('BusScreen', () => {
     expect(screen.queryAllByTestId('bus-stop')).toHaveLength(0);
   });
 
+  test('an empty route list says so instead of spinning', async () => {
+    await standIn.fault({ path: ROUTES, status: 200, body: [], times: 1 });
+    await openBus();
+    expect(await screen.findByText('Não há carreiras para mostrar.')).toBeTruthy();
+    expect(screen.queryByTestId('bus-loading')).toBeNull();
+    expect(await searches()).toEqual([]);
+  });
+
   test.each([
     ['no trip', []],
     ['a trip without stops', [{}]],

@@ -233,6 +233,22 @@ describe('CarpoolMinhasViagensScreen', () => {
     expect(screen.queryByText('Pessoas confirmadas')).toBeNull();
   });
 
+  test('an answer that lands after the user left its tab does not bring the spinner back', async () => {
+    await open({ screen: 'BoleiasPedidas' });
+    const card = await screen.findByTestId('request-card-1');
+    await standIn.fault({ path: '/api/v1/carpool/3/requests/1', delay: 400, times: 1 });
+    await act(async () => fireEvent.press(within(card).getByText('Aceitar')));
+    await confirmWith('Aceitar');
+    await press('Boleias publicadas');
+    expect(await screen.findByTestId('trip-card-3')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(screen.queryByTestId('rides-loading')).toBeNull();
+    expect(screen.getByTestId('trip-card-3')).toBeTruthy();
+    expect(await asked(DRIVER_REQUESTS)).toHaveLength(1);
+  });
+
   test('pressing the current tab loads nothing again', async () => {
     await open({ screen: 'BoleiasPedidas' });
     await screen.findByTestId('request-card-1');
