@@ -1,10 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { ContactDetailsForm } from '../ContactDetails';
+import { ContactDetailsForm, hasContactDetails } from '../ContactDetails';
 import { toggleAlert, TYPES } from '../../store/alert';
 import { currentStore } from '../../store/storeRef';
-
-const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /**
  * True when the profile has the phone and e-mail that carpool shares with the other side; else
@@ -16,7 +14,7 @@ export function checkUserRegister(): boolean {
     users?: { user?: { email?: unknown; contacto_telefonico?: unknown } };
   };
   const user = state.users?.user;
-  if (filled(user?.contacto_telefonico) && filled(user?.email)) return true;
+  if (hasContactDetails(user)) return true;
   store.dispatch(
     toggleAlert(true, TYPES.CUSTOM, {
       component: ContactDetailsForm,

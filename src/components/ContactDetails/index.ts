@@ -1,1 +1,2 @@
 export { ContactDetailsForm } from './ContactDetailsForm';
+export { hasContactDetails } from './hasContactDetails';

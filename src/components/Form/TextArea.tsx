@@ -24,6 +24,7 @@ export function TextArea({ form, name, placeholder, height = 100, style }: TextA
         numberOfLines={4}
         textAlignVertical="top"
         placeholder={placeholder}
+        placeholderTextColor={colors.grey.normal}
         accessibilityLabel={placeholder}
         value={textOf(form, name)}
         onChangeText={form.handleChange(name)}

@@ -4,12 +4,8 @@ import { toggleAlert, TYPES, type AlertHostProps } from '../../store/alert';
 import type { AwardRecord, GameRecord } from '../../store/games';
 import { currentStore } from '../../store/storeRef';
 import type { UserRecord } from '../../store/auth';
-import { ContactDetailsForm } from '../ContactDetails';
+import { ContactDetailsForm, hasContactDetails } from '../ContactDetails';
 import { PrizeClaimPopup } from './PrizeClaimPopup';
-
-function filled(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value).trim() !== '';
-}
 
 function show(...args: Parameters<typeof toggleAlert>) {
   currentStore().dispatch(toggleAlert(...args) as unknown as UnknownAction);
@@ -21,7 +17,7 @@ function show(...args: Parameters<typeof toggleAlert>) {
  */
 export function getPrize(award: AwardRecord, game?: GameRecord): void {
   const user = (currentStore().getState() as { users?: { user?: UserRecord } }).users?.user;
-  if (!user || !filled(user.contacto_telefonico) || !filled(user.email)) {
+  if (!hasContactDetails(user)) {
     show(true, TYPES.CONFIRM, {
       title: 'Para usar esta funcionalidade complete o seu perfil.',
       confirmButtonText: 'Completar perfil',

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PrimaryButton } from '../../components/Buttons';
-import { ContactDetailsForm } from '../../components/ContactDetails';
+import { ContactDetailsForm, hasContactDetails } from '../../components/ContactDetails';
 import { eventPicturePath, shareEvent, useFavoriteToggle } from '../../components/Events/EventCard';
 import {
   calendarEntryOf,
@@ -42,7 +42,6 @@ const MAP_SPAN = 0.001;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
-const filled = (value: unknown) => text(value).trim() !== '';
 
 interface DetailsParams {
   event?: Partial<EventRecord>;
@@ -126,7 +125,7 @@ function Registration({ event }: { event: EventRecord }) {
 
   const register = () => {
     if (inFlight.current) return;
-    if (!filled(user.contacto_telefonico) || !filled(user.email)) {
+    if (!hasContactDetails(user)) {
       dispatch(
         toggleAlert(true, TYPES.CUSTOM, { component: (host) => <ContactDetailsForm {...host} /> }),
       );
