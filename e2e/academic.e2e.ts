@@ -1,18 +1,10 @@
 // The academic roads in the browser: the public agendas before sign-in, and the student's
 // tuition payments.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
+import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -69,7 +61,7 @@ describe('public agendas, signed out', () => {
       status: 200,
       body: { data: { res: [items] } },
     });
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByText('QV Cultura', { exact: true }).first().click({ timeout: 30000 });
     await shown(page, 'Ciclo de Cinema').waitFor({ timeout: 15000 });
     await shown(page, 'Amanhã').waitFor();
@@ -106,7 +98,7 @@ describe('tuition payments', () => {
   const PAYMENTS = '/velka/api/sac/getInfoPagamentos/2021123456';
 
   async function openPayments(): Promise<{ page: Page; errors: string[] }> {
-    const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+    const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
     await page.getByText('Informação Académica', { exact: true }).first().click({ timeout: 30000 });
     await shown(page, 'Calendarização').waitFor({ timeout: 15000 });
     await shown(page, 'Propinas').click();
@@ -169,7 +161,7 @@ describe('tuition payments', () => {
 
 describe('the other academic screens draw in the browser', () => {
   test('the calendar marks a deadline and moves to its month', async () => {
-    const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+    const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
     await page.getByText('Informação Académica', { exact: true }).first().click({ timeout: 30000 });
     await shown(page, 'Calendarização').click({ timeout: 15000 });
     await shown(page, 'Informações').waitFor({ timeout: 15000 });
@@ -183,7 +175,7 @@ describe('the other academic screens draw in the browser', () => {
   });
 
   test('staff: protocol categories, a category and a protocol', async () => {
-    const { page, errors } = await openApp(browser, '/', {
+    const { page, errors } = await openApp(browser(), '/', {
       storage: await keptSession('colaborador', 'colab123'),
     });
     await page.getByText('Protocolos', { exact: true }).first().click({ timeout: 30000 });
@@ -197,7 +189,7 @@ describe('the other academic screens draw in the browser', () => {
   });
 
   test('the useful services tree and the campus map', async () => {
-    const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+    const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
     await page.getByText('Serviços Úteis', { exact: true }).first().click({ timeout: 30000 });
     await shown(page, 'Biblioteca Geral').click({ timeout: 15000 });
     await shown(page, 'Horário').waitFor({ timeout: 15000 });
@@ -226,7 +218,7 @@ describe('the other academic screens draw in the browser', () => {
       status: 200,
       body: [notification(1, 'Guia do estudante', 'StudentGuide')],
     });
-    const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+    const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
     await page.getByTestId('tab-mail').click({ timeout: 30000 });
     await shown(page, 'Guia do estudante').first().click({ timeout: 15000 });
     await shown(page, 'Guia Estudantil').waitFor({ timeout: 15000 });

@@ -1,18 +1,10 @@
 // The accommodation roads in the browser: a notification opens the list, the filter narrows it,
 // the details call, write and point the way, and the contact page shows each offer's own page.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
+import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -51,7 +43,7 @@ async function openThroughNotification(
   params?: Record<string, unknown>,
 ): Promise<{ page: Page; errors: string[] }> {
   await notificationTo(route, params);
-  const { page, errors } = await openApp(browser, '/', {
+  const { page, errors } = await openApp(browser(), '/', {
     storage: await keptSession(),
     recordOpened: true,
   });

@@ -1,18 +1,10 @@
 // The bus road in the browser: from the transport menu to today's trip of a route, the operator's
 // notice of one of its own routes, and the route map.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
+import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -25,7 +17,10 @@ const today = () => {
 };
 
 async function openBus(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, '/', { storage: await keptSession(), recordOpened: true });
+  const opened = await openApp(browser(), '/', {
+    storage: await keptSession(),
+    recordOpened: true,
+  });
   const { page } = opened;
   await page.getByText('Transportes', { exact: true }).first().click({ timeout: 30000 });
   await page.getByText('Autocarro', { exact: true }).click({ timeout: 15000 });
@@ -104,7 +99,7 @@ test('the map preview and a stop open the route map, and back returns to the sto
 });
 
 test('Z-adaz: the current bike, an incident reported and then listed first in the history', async () => {
-  const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+  const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
   await page.getByText('Transportes', { exact: true }).first().click({ timeout: 30000 });
   await page.getByText('Z-adaz', { exact: true }).click({ timeout: 15000 });
   await page.getByText('Bicicleta Elétrica').waitFor({ timeout: 15000 });

@@ -1,25 +1,17 @@
 // The meal booking road in the browser: from the home screen to a booked meal, with a refusal
 // and an empty menu.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
+import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
 });
 
 async function openBooking(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+  const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
   await page.getByText('Alimentação', { exact: true }).first().click({ timeout: 30000 });
   await page.getByText('12.5 Euros').waitFor({ timeout: 15000 });
   await page.getByText('Reserva de refeição').click();

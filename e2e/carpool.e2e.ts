@@ -1,18 +1,10 @@
 // The carpool roads in the browser: offering a ride from the transport menu, and finding one,
 // asking for a seat and seeing the request among the user's rides; the driver's answer too.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
+import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -22,7 +14,7 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function openCarpool(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+  const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
   await shown(page, 'Transportes').click({ timeout: 30000 });
   await shown(page, 'Carpool').click({ timeout: 15000 });
   await shown(page, 'Dar boleia').waitFor({ timeout: 15000 });

@@ -1,18 +1,10 @@
 // The events roads in the browser: the list with its search and favourites, the details with
 // directions, and a registration that turns into the ticket's validation button.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
+import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -24,7 +16,7 @@ const shown = (page: Page, text: string) =>
 
 /** The events list, reached as users reach it: from the events notification. */
 async function openEvents(options: { recordOpened?: boolean } = {}) {
-  const opened = await openApp(browser, '/', { storage: await keptSession(), ...options });
+  const opened = await openApp(browser(), '/', { storage: await keptSession(), ...options });
   const { page } = opened;
   await page.getByTestId('tab-mail').click({ timeout: 30000 });
   await page.getByTestId('notification-card-3').click();

@@ -1,22 +1,14 @@
 // Feature screens arrive as their own chunks of the web build: nothing of the canteen or of the
 // news details is fetched until they are opened, and a chunk that cannot be fetched leaves the
 // user on a working home screen with a message.
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { e2eStandIn, keptSession, launch, openApp } from './browser';
+import { e2eStandIn, keptSession, openApp, browserForFile } from './browser';
 
 const CHUNK_FAILURE =
   'Não foi possível contactar o serviço. Verifique a ligação à Internet e tente novamente.';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -34,7 +26,7 @@ function recordScripts(page: Page): string[] {
 
 /** A fresh start with a kept session, left once the home screen and its news are drawn. */
 async function freshHome() {
-  const opened = await openApp(browser, '/', { storage: await keptSession() });
+  const opened = await openApp(browser(), '/', { storage: await keptSession() });
   const scripts = recordScripts(opened.page);
   await opened.page.getByText('Alimentação', { exact: true }).first().waitFor({ timeout: 30000 });
   await opened.page.getByTestId('news-card').first().waitFor({ timeout: 15000 });

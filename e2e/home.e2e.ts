@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eStandIn, launch, openApp, screenshot } from './browser';
+import { e2eStandIn, openApp, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -33,7 +25,7 @@ const visible = async (page: Page, text: string) =>
   (await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0;
 
 test('a student sees nine tiles and the newest notification; "Serviços Úteis" opens its list', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await signIn(page, 'aluno', 'aluno123');
   for (const label of [...EVERYBODY, ...STUDENT_ONLY]) {
     await expect(visible(page, label)).resolves.toBe(true);
@@ -52,7 +44,7 @@ test('a student sees nine tiles and the newest notification; "Serviços Úteis" 
 });
 
 test('staff see six tiles with "Protocolos"', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await signIn(page, 'colaborador', 'colab123');
   for (const label of [...EVERYBODY, 'Protocolos']) {
     await expect(visible(page, label)).resolves.toBe(true);
@@ -63,7 +55,7 @@ test('staff see six tiles with "Protocolos"', async () => {
 });
 
 test('tapping notifications in the centre marks them read and follows their type or action', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await signIn(page, 'aluno', 'aluno123');
   await page.getByTestId('tab-mail').click();
 
@@ -107,7 +99,7 @@ async function scrollToCard(page: Page, id: number) {
 }
 
 test('a notice from the centre leads back to the home screen', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await signIn(page, 'aluno', 'aluno123');
   await page.getByTestId('tab-mail').click();
   await page.getByTestId('notification-card-1').waitFor();
@@ -126,7 +118,7 @@ test('a notice from the centre leads back to the home screen', async () => {
 });
 
 test('a notification naming a settings screen opens it before the settings tab was ever shown', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await signIn(page, 'aluno', 'aluno123');
   await page.getByTestId('tab-mail').click();
   await page.getByTestId('notification-card-1').waitFor();
@@ -137,7 +129,7 @@ test('a notification naming a settings screen opens it before the settings tab w
 });
 
 test('swiping a card left uncovers delete, which removes it', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await signIn(page, 'aluno', 'aluno123');
   await page.getByTestId('tab-mail').click();
   const card = page.getByTestId('notification-card-2');

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp } from './browser';
+import { openApp, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 interface Drawn {
   id: string;
@@ -80,7 +72,7 @@ function expectGlide(frames: Drawn[][]) {
 }
 
 test('the logo glides from the loading screen to the landing screen, to sign-in and back', async () => {
-  const { page, errors } = await openApp(browser, '/', {});
+  const { page, errors } = await openApp(browser(), '/', {});
   await page.getByTestId('loading-screen').waitFor({ timeout: 20000 });
   await startSampling(page);
   await page.getByText('Entrar na área reservada').waitFor({ timeout: 20000 });
@@ -99,7 +91,7 @@ test('the logo glides from the loading screen to the landing screen, to sign-in 
 });
 
 test('opening news from the landing screen animates no logo', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   await page.getByText('Entrar na área reservada').waitFor({ timeout: 20000 });
   await page.waitForTimeout(700);
   await startSampling(page);

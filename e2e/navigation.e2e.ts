@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
+import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -18,7 +10,7 @@ beforeEach(async () => {
 
 /** Opens the app with this storage, recording every address it asks the browser to open. */
 const start = (storage: Record<string, string> = {}) =>
-  openApp(browser, '/', { storage, recordOpened: true });
+  openApp(browser(), '/', { storage, recordOpened: true });
 
 // The public news pictures are served under the main API's path too; they are not API requests.
 async function mainApiPaths(): Promise<string[]> {

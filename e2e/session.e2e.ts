@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import { e2eStandIn, keptSession, launch, openApp } from './browser';
+import { e2eStandIn, keptSession, openApp, browserForFile } from './browser';
 
 // A restart after the access token has expired: the first request renews it, once, and the
 // renewed pair is written back to the saved session.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -30,7 +20,7 @@ async function expiredSession(): Promise<{ storage: Record<string, string>; refr
 
 test('a kept session with an expired token renews it once and saves the new pair', async () => {
   const { storage, refresh } = await expiredSession();
-  const { page, errors } = await openApp(browser, '/', { storage });
+  const { page, errors } = await openApp(browser(), '/', { storage });
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
 
   const log = (await e2eStandIn.log()) as { method: string; path: string; authorization: string }[];

@@ -3,26 +3,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, launch, openApp, screenshot } from './browser';
+import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
 });
 
 async function openMenu(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+  const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
   await page.getByTestId('tab-settings').click({ timeout: 30000 });
   await page.getByText('Terminar sessão').waitFor({ timeout: 15000 });
   return { page, errors };
@@ -82,7 +74,7 @@ async function profileSaves(): Promise<{ body: Record<string, unknown> }[]> {
 test('the profile: a missing phone is refused, then the details and a new photo are saved', async () => {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'inqv-')), 'foto.png');
   fs.writeFileSync(file, Buffer.from(PHOTO, 'base64'));
-  const { page, errors } = await openApp(browser, '/', { storage: await keptSession() });
+  const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
   await page.getByLabel('Perfil', { exact: true }).click({ timeout: 30000 });
   await page.getByText('Guardar dados').waitFor({ timeout: 15000 });
   const phone = page.getByLabel('Número de telefone');

@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API_URL, e2eStandIn, launch, openApp, screenshot } from './browser';
+import { API_URL, e2eStandIn, openApp, screenshot, browserForFile } from './browser';
 
 const INVALID = 'Nome de utilizador ou palavra-passe inválidos, tente novamente';
 const UNREACHABLE = /Não foi possível contactar o serviço/;
 const SAVED_ENTRY = 'inqv-secure:SAVED_USER_LOGIN_INFO_KEY';
 const FLAG = '@QV_SAVE_USER_DATA';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 beforeEach(async () => {
   await e2eStandIn.reset();
@@ -56,7 +48,7 @@ async function signInRequests() {
 }
 
 test('the landing screen shows the public news, the shortcuts and a news item in full', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await landing(page);
   await page.getByTestId('news-carousel').waitFor();
   for (const label of [
@@ -111,7 +103,7 @@ test('the landing screen shows the public news, the shortcuts and a news item in
 });
 
 test('"Entrar" validates the form and sends nothing until it is complete', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await openSignIn(page);
   await page.getByText('Entrar', { exact: true }).click();
   await page.getByText('Indique seu nome de utilizador').waitFor();
@@ -135,7 +127,7 @@ test('"Entrar" validates the form and sends nothing until it is complete', async
 });
 
 test('a student signs in, is remembered, and comes back to the home tab after a reload', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await openSignIn(page);
 
   // A refused password changes nothing that is remembered.

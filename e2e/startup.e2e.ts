@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { openApp, screenshot, browserForFile } from './browser';
 
-import { launch, openApp, screenshot } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('the app draws in the browser with no page error', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByText('inQV').first().waitFor({ timeout: 20000 });
   await screenshot(page, 'startup');
   expect(errors).toEqual([]);
