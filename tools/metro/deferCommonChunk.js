@@ -69,7 +69,9 @@ function deferCommonChunkInExport() {
   if (original.deferredCommonChunk) return;
   const wrapped = async (...args) => {
     const result = await original(...args);
-    if (Array.isArray(result?.artifacts)) deferInAssets(result.artifacts);
+    // Exports only: the development server serves its bundles its own way.
+    const exporting = Boolean(args[5]?.serializerOptions?.exporting);
+    if (exporting && Array.isArray(result?.artifacts)) deferInAssets(result.artifacts);
     return result;
   };
   wrapped.deferredCommonChunk = true;
