@@ -178,14 +178,14 @@ test('"Pedido de contacto" opens the offer\'s own page; back shows the list with
   await expect(frame.getAttribute('src')).resolves.toBe(
     'https://alojamento.associacao.example/index.php?page=item&id=3#contact',
   );
-  await expect(page.getByTestId('accommodation-details').count()).resolves.toBe(0);
+  await page.getByTestId('accommodation-details').waitFor({ state: 'detached', timeout: 3000 });
   // The page takes the window's height less 150, not the browser's default frame height.
   await expect(frame.boundingBox().then((box) => box?.height)).resolves.toBe(860 - 150);
   await screenshot(page, 'accommodation-contact');
 
   await pressBack(page);
   await cards(page).first().waitFor();
-  await expect(page.getByTestId('accommodation-details').count()).resolves.toBe(0);
+  await page.getByTestId('accommodation-details').waitFor({ state: 'detached', timeout: 3000 });
 
   // A second offer, from its card's own icon.
   await cards(page).nth(1).getByLabel('Pedido de contacto').click();
@@ -212,7 +212,7 @@ test('the map: price markers, details from a marker, and a pan that a filter cha
   const details = page.getByTestId('accommodation-details');
   await details.getByText('Estúdio mobilado', { exact: true }).waitFor();
   await details.getByLabel('Fechar').click();
-  await expect(details.count()).resolves.toBe(0);
+  await details.waitFor({ state: 'detached', timeout: 3000 });
 
   // Drag the map 80 points right and 60 down: every marker follows.
   const before = (await studio.boundingBox())!;
