@@ -1,4 +1,4 @@
-import AppUtils from '../services/AppUtils';
+import { tryParseJSON } from '../services/appText';
 import type { ApiRequestAction } from './apiTypes';
 import { bodyOf, isRecord, recordsOf, type SliceAction } from './shared/bodies';
 import { AUTH_LOGOUT, mainRequest } from './shared/requests';
@@ -78,8 +78,7 @@ function mergeDefinitions(state: DefinitionsState, body: unknown): DefinitionsSt
 function sentSettings(action: SliceAction): NotificationPreferencesRecord | null {
   const response = isRecord(action.payload) ? action.payload : {};
   const config = isRecord(response.config) ? response.config : {};
-  const fromConfig =
-    typeof config.data === 'string' ? AppUtils.tryParseJSON(config.data) : config.data;
+  const fromConfig = typeof config.data === 'string' ? tryParseJSON(config.data) : config.data;
   if (isRecord(fromConfig)) return { ...(fromConfig as NotificationPreferencesRecord) };
   const meta = isRecord(action.meta) ? action.meta : {};
   const previous = meta.previousAction as

@@ -1,5 +1,5 @@
 import { encodePathSegment } from '../services/http/encodePathSegment';
-import AppUtils from '../services/AppUtils';
+import { compareDatesWithoutTime } from '../services/appText';
 import type { ApiRequestAction } from './apiTypes';
 import { bodyOf, parseDateTime, recordsOf, type SliceAction } from './shared/bodies';
 import { AUTH_LOGOUT, mainRequest } from './shared/requests';
@@ -97,7 +97,7 @@ function unclaimed(value: unknown): boolean {
 export function isClaimable(award: AwardRecord, now: Date = new Date()): boolean {
   if (!unclaimed(award.reivindicado)) return false;
   const validity = parseDateTime(award.data_validade);
-  return validity !== null && AppUtils.compareDatesWithoutTime(validity, now) >= 0;
+  return validity !== null && compareDatesWithoutTime(validity, now) >= 0;
 }
 
 export function countAwardsToClaim(awards: AwardRecord[], now: Date = new Date()): number {

@@ -1,5 +1,5 @@
 import { encodePathSegment } from '../services/http/encodePathSegment';
-import AppUtils from '../services/AppUtils';
+import { tryParseJSON } from '../services/appText';
 import type { ApiRequestAction } from './apiTypes';
 import {
   bodyOf,
@@ -90,11 +90,11 @@ export function setHomeNotification(notification?: NotificationRecord): SetHomeN
 
 /** The record with its `conteudo` and the content's `data` parsed (a copy). */
 export function parseNotification(record: AnyRecord): NotificationRecord {
-  const content = AppUtils.tryParseJSON(record.conteudo) as AnyRecord;
+  const content = tryParseJSON(record.conteudo) as AnyRecord;
   const parsed = isRecord(content) ? content : {};
   return {
     ...record,
-    conteudo: { ...parsed, data: AppUtils.tryParseJSON(parsed.data) as NotificationData },
+    conteudo: { ...parsed, data: tryParseJSON(parsed.data) as NotificationData },
   } as NotificationRecord;
 }
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import AppUtils from '../../services/AppUtils';
+import { fixHTML } from '../../services/appText';
 import type { NewsRecord } from '../../store/news';
 
 function text(value: unknown): string {
@@ -13,19 +13,19 @@ function hasText(value: unknown): value is string {
 
 /** The title of a card or of the details page, with the server's escapes repaired. */
 export function newsTitle(item: NewsRecord): string {
-  return AppUtils.fixHTML(text(item.titulo).trim());
+  return fixHTML(text(item.titulo).trim());
 }
 
 /** The card's summary: the plain summary, else the plain body; empty when neither has text. */
 export function newsSummary(item: NewsRecord): string {
   const summary = hasText(item.resumo_clean) ? item.resumo_clean : text(item.corpo_clean);
-  return AppUtils.fixHTML(summary.trim());
+  return fixHTML(summary.trim());
 }
 
 /** The details page's HTML: the body, else the summary. */
 export function newsBodyHtml(item: NewsRecord): string {
   const body = hasText(item.corpo) ? item.corpo : text(item.resumo);
-  return AppUtils.fixHTML(body.trim());
+  return fixHTML(body.trim());
 }
 
 /** The card's picture: the illustration, else the photo, else the given placeholder. */

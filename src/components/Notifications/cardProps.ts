@@ -1,5 +1,5 @@
 // The card's properties, from a server notification or from a simulator sample in the home slot.
-import AppUtils from '../../services/AppUtils';
+import { ago, notificationCategory } from '../../services/appText';
 import type { NotificationRecord } from '../../store/notifications';
 import type { NotificationCardProps } from './NotificationCard';
 import type { NotificationTypeKey } from './notificationTypes';
@@ -34,8 +34,8 @@ export function cardPropsFromRecord(record: NotificationRecord): NotificationCar
     id: record.id,
     title: conteudo.title,
     content: conteudo.body,
-    ago: AppUtils.ago(record.data_envio),
-    category: AppUtils.notificationCategory(record),
+    ago: ago(record.data_envio),
+    category: notificationCategory(record),
     icon: data.icon,
     readed: record.data_visualizacao,
     action: data.action,
