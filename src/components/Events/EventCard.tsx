@@ -10,14 +10,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { failureMessage } from '../../services/failureMessage';
 import { encodePathSegment } from '../../services/http/encodePathSegment';
@@ -28,6 +20,7 @@ import { TYPES, toggleAlert } from '../../store/alert';
 import { removeEvent, toggleEventFavorite, type EventRecord } from '../../store/events';
 import { toggleShare } from '../../store/share';
 import { AppStyles, app_spacing, colors, fontStyles } from '../../theme';
+import { SwipeRow } from '../Swipe/SwipeRow';
 import { Icon } from '../Icon';
 import { RemoteImage } from '../RemoteImage';
 import { NAME_LIMIT, cardDateLine, clip, isOwnEvent, isSet } from './eventFormat';
@@ -47,7 +40,6 @@ export const REMOVE_FAILED = 'Não foi possível remover o evento. Tente novamen
 export const REMOVED_NOTICE = 'Notificaremos os inscritos que este evento foi cancelado.';
 
 const PICTURE_WIDTH = 110;
-const ACTION_SIZE = 66;
 /** How far the finger may move between down and up for a tap (farther is a swipe). */
 const TAP_SLOP = 10;
 
@@ -97,39 +89,6 @@ export function useFavoriteToggle(id: EventRecord['id'] | undefined, initial: un
   return [favorited, toggle] as const;
 }
 
-function RemoveAction({
-  id,
-  translation,
-  onPress,
-}: {
-  id: EventRecord['id'];
-  translation: SharedValue<number>;
-  onPress: () => void;
-}) {
-  const follow = useAnimatedStyle(() => {
-    const shift = interpolate(
-      -translation.value,
-      [0, ACTION_SIZE + 20],
-      [20, 0],
-      Extrapolation.CLAMP,
-    );
-    return { transform: [{ translateX: shift }] };
-  });
-  return (
-    <Animated.View style={[styles.actionSlot, follow]}>
-      <Pressable
-        testID={`event-remove-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel="Remover evento"
-        onPress={onPress}
-        style={({ pressed }) => [styles.actionButton, pressed && styles.pressed]}
-      >
-        <Icon icon="trash" width={20} height={20} color={colors.red} />
-      </Pressable>
-    </Animated.View>
-  );
-}
-
 export function EventCard({ data, onRemove, validateTicket, noSwiping }: EventCardProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.users.user.id);
@@ -172,13 +131,6 @@ export function EventCard({ data, onRemove, validateTicket, noSwiping }: EventCa
       }),
     );
   }, [data.id, data.permite_inscricao, dispatch, onRemove]);
-
-  const renderRightActions = useCallback(
-    (_progress: SharedValue<number>, translation: SharedValue<number>) => (
-      <RemoveAction id={data.id} translation={translation} onPress={remove} />
-    ),
-    [data.id, remove],
-  );
 
   const place = typeof data.nome_local === 'string' ? data.nome_local : '';
   const card = (
@@ -255,24 +207,23 @@ export function EventCard({ data, onRemove, validateTicket, noSwiping }: EventCa
   );
 
   if (!own) return <View style={styles.gap}>{card}</View>;
-  // Gestures need a gesture-handler root above them on Android; the app's root has none.
   return (
-    <GestureHandlerRootView style={styles.gap}>
-      <ReanimatedSwipeable
-        containerStyle={styles.row}
-        renderRightActions={renderRightActions}
-        friction={2}
-        overshootFriction={8}
-      >
-        {card}
-      </ReanimatedSwipeable>
-    </GestureHandlerRootView>
+    <SwipeRow
+      style={styles.gap}
+      right={{
+        testID: `event-remove-${data.id}`,
+        accessibilityLabel: 'Remover evento',
+        onPress: remove,
+        children: <Icon icon="trash" width={20} height={20} color={colors.red} />,
+      }}
+    >
+      {card}
+    </SwipeRow>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { marginBottom: 20, alignItems: 'center' },
-  row: { overflow: 'visible' },
   card: {
     minHeight: PICTURE_WIDTH,
     flexDirection: 'row',
@@ -312,13 +263,4 @@ const styles = StyleSheet.create({
   },
   actions: { width: 40, alignItems: 'center', paddingTop: 14 },
   share: { marginTop: 16 },
-  actionSlot: { justifyContent: 'center', paddingHorizontal: 10 },
-  actionButton: {
-    width: ACTION_SIZE,
-    height: ACTION_SIZE,
-    borderRadius: ACTION_SIZE / 2,
-    backgroundColor: '#EBEBEB',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -10,14 +10,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { useAppDispatch } from '../../store';
 import { TYPES, toggleAlert } from '../../store/alert';
@@ -30,6 +22,7 @@ import {
 } from '../../store/notifications';
 import { AppStyles, app_spacing, colors, fontStyles } from '../../theme';
 import { Icon } from '../Icon';
+import { SwipeRow } from '../Swipe/SwipeRow';
 import { navigateIfRegistered } from './navigateIfRegistered';
 import { planTap } from './notificationTap';
 
@@ -54,7 +47,6 @@ export interface NotificationCardProps {
 
 const DELETE_FAILED = 'Não foi possível apagar a notificação. Tente novamente.';
 const READ_BACKGROUND = '#E5E5E5';
-const ACTION_SIZE = 66;
 /** How far the finger may move between down and up for a tap (farther is a swipe). */
 const TAP_SLOP = 10;
 
@@ -68,44 +60,6 @@ function failureMessage(failure: unknown, fallback: string): string {
   const body =
     error && 'response' in error ? (error.response?.data as { message?: unknown }) : undefined;
   return typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : fallback;
-}
-
-interface SwipeActionProps {
-  side: 'left' | 'right';
-  translation: SharedValue<number>;
-  onPress: () => void;
-  testID: string;
-  accessibilityLabel: string;
-  children: React.ReactNode;
-}
-
-/** A round button uncovered by the swipe; it follows the drag a little. */
-function SwipeAction({
-  side,
-  translation,
-  onPress,
-  testID,
-  accessibilityLabel,
-  children,
-}: SwipeActionProps) {
-  const follow = useAnimatedStyle(() => {
-    const distance = side === 'left' ? translation.value : -translation.value;
-    const shift = interpolate(distance, [0, ACTION_SIZE + 20], [20, 0], Extrapolation.CLAMP);
-    return { transform: [{ translateX: side === 'left' ? -shift : shift }] };
-  });
-  return (
-    <Animated.View style={[styles.actionSlot, follow]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
-        style={({ pressed }) => [styles.actionButton, pressed && styles.pressed]}
-      >
-        {children}
-      </Pressable>
-    </Animated.View>
-  );
 }
 
 export default function NotificationCard(props: NotificationCardProps) {
@@ -196,104 +150,72 @@ export default function NotificationCard(props: NotificationCardProps) {
     }
   }, [action, content, dispatch, idTipoNotificacao, markAsRead]);
 
-  const renderLeftActions = useCallback(
-    (_progress: SharedValue<number>, translation: SharedValue<number>) => (
-      <SwipeAction
-        side="left"
-        translation={translation}
-        onPress={markAsRead}
-        testID={`notification-mark-read${testSuffix}`}
-        accessibilityLabel="Marcar como lida"
-      >
-        <Icon icon="open-envelope" width={20} height={20} color={colors.red} />
-      </SwipeAction>
+  const markReadAction = {
+    onPress: markAsRead,
+    testID: `notification-mark-read${testSuffix}`,
+    accessibilityLabel: 'Marcar como lida',
+    children: <Icon icon="open-envelope" width={20} height={20} color={colors.red} />,
+  };
+  const deleteAction = {
+    onPress: deleteNotification,
+    testID: `notification-delete${testSuffix}`,
+    accessibilityLabel: 'Apagar notificação',
+    children: deleting ? (
+      <ActivityIndicator testID="notification-deleting" size={20} color={colors.primary.default} />
+    ) : (
+      <Icon icon="trash" width={20} height={20} color={colors.red} />
     ),
-    [markAsRead, testSuffix],
-  );
+  };
 
-  const renderRightActions = useCallback(
-    (_progress: SharedValue<number>, translation: SharedValue<number>) => (
-      <SwipeAction
-        side="right"
-        translation={translation}
-        onPress={deleteNotification}
-        testID={`notification-delete${testSuffix}`}
-        accessibilityLabel="Apagar notificação"
+  return (
+    <SwipeRow style={styles.gap} left={markReadAction} right={deleteAction}>
+      <Pressable
+        testID={`notification-card${testSuffix}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: !readed }}
+        onPressIn={(event?: GestureResponderEvent) => {
+          pressStart.current = pointOf(event);
+        }}
+        onPress={(event?: GestureResponderEvent) => {
+          const end = pointOf(event);
+          const moved = Math.hypot(end.x - pressStart.current.x, end.y - pressStart.current.y);
+          // NaN (no position known) counts as a tap.
+          if (!(moved > TAP_SLOP)) notificationAction();
+        }}
+        style={({ pressed }) => [
+          styles.card,
+          { width: width - 2 * app_spacing },
+          readed && styles.cardRead,
+          pressed && styles.pressed,
+        ]}
       >
-        {deleting ? (
-          <ActivityIndicator
-            testID="notification-deleting"
-            size={20}
+        <View style={styles.header}>
+          <Icon
+            icon={icon || 'notification'}
+            width={15}
+            height={15}
             color={colors.primary.default}
           />
-        ) : (
-          <Icon icon="trash" width={20} height={20} color={colors.red} />
-        )}
-      </SwipeAction>
-    ),
-    [deleteNotification, deleting, testSuffix],
-  );
-
-  // Gestures need a gesture-handler root above them on Android; the app's root has none, and a
-  // nested one costs nothing where a parent root exists.
-  return (
-    <GestureHandlerRootView style={styles.gap}>
-      <ReanimatedSwipeable
-        containerStyle={styles.row}
-        renderLeftActions={renderLeftActions}
-        renderRightActions={renderRightActions}
-        friction={2}
-        overshootFriction={8}
-      >
-        <Pressable
-          testID={`notification-card${testSuffix}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: !readed }}
-          onPressIn={(event?: GestureResponderEvent) => {
-            pressStart.current = pointOf(event);
-          }}
-          onPress={(event?: GestureResponderEvent) => {
-            const end = pointOf(event);
-            const moved = Math.hypot(end.x - pressStart.current.x, end.y - pressStart.current.y);
-            // NaN (no position known) counts as a tap.
-            if (!(moved > TAP_SLOP)) notificationAction();
-          }}
-          style={({ pressed }) => [
-            styles.card,
-            { width: width - 2 * app_spacing },
-            readed && styles.cardRead,
-            pressed && styles.pressed,
-          ]}
-        >
-          <View style={styles.header}>
-            <Icon
-              icon={icon || 'notification'}
-              width={15}
-              height={15}
-              color={colors.primary.default}
-            />
-            <Text style={styles.category} numberOfLines={1}>
-              {category || 'Notificação'}
-            </Text>
-            <Text style={styles.ago}>{ago}</Text>
-            {!readed && <View testID="notification-unread-dot" style={styles.dot} />}
+          <Text style={styles.category} numberOfLines={1}>
+            {category || 'Notificação'}
+          </Text>
+          <Text style={styles.ago}>{ago}</Text>
+          {!readed && <View testID="notification-unread-dot" style={styles.dot} />}
+        </View>
+        <View style={styles.body}>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.content}>{content}</Text>
           </View>
-          <View style={styles.body}>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.content}>{content}</Text>
-            </View>
-            <Icon icon="chevron-down" width={10} height={10} />
-          </View>
-        </Pressable>
-      </ReanimatedSwipeable>
-    </GestureHandlerRootView>
+          <Icon icon="chevron-down" width={10} height={10} />
+        </View>
+      </Pressable>
+    </SwipeRow>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { marginBottom: 20, alignItems: 'center' },
-  row: { overflow: 'visible' },
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
@@ -322,13 +244,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 10 },
   title: { ...fontStyles.proximaNovaSemiBold, fontSize: 15, color: colors.black },
   content: { ...fontStyles.proximaNovaThin, fontSize: 14, color: colors.black, marginTop: 4 },
-  actionSlot: { justifyContent: 'center', paddingHorizontal: 10 },
-  actionButton: {
-    width: ACTION_SIZE,
-    height: ACTION_SIZE,
-    borderRadius: ACTION_SIZE / 2,
-    backgroundColor: '#EBEBEB',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
