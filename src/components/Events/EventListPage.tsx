@@ -2,11 +2,9 @@
 // so only the cards on screen are drawn however long the list grows.
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../services/NavigationService';
 import { app_spacing, colors } from '../../theme';
-import { Icon } from '../Icon';
 import { HeaderBar, SafeAreaContainer } from '../Layout';
 
 export type EventListPageProps<T> = FlashListProps<T> & {
@@ -41,43 +39,8 @@ export function EventListPage<T>({
   );
 }
 
-/** A header icon that opens a route. */
-export function HeaderLink({
-  icon,
-  label,
-  route,
-  width = 20,
-  height = 20,
-}: {
-  icon: string;
-  label: string;
-  route?: string;
-  width?: number;
-  height?: number;
-}) {
-  const content = <Icon icon={icon} width={width} height={height} color={colors.primary.default} />;
-  if (!route) return <View accessibilityLabel={label}>{content}</View>;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={() => navigate(route)}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      {content}
-    </Pressable>
-  );
-}
-
-export function HeaderLinks({ children }: { children: ReactNode }) {
-  return <View style={styles.links}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.grey.background },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: app_spacing + 5, paddingBottom: 180 },
-  links: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pressed: { opacity: 0.7 },
 });

@@ -12,7 +12,7 @@ import type { BottomSheetHandle } from '../BottomSheet/BottomSheet';
 import { Icon } from '../Icon';
 import { PageLayout } from '../Layout';
 import { MapMarker, MapView, type MapHandle } from '../Map';
-import { HeaderIcons } from './HeaderIcons';
+import { HeaderLink, HeaderLinks } from '../Layout/HeaderLink';
 import { PlaceMapSheet } from './PlaceMapSheet';
 import { usePlaceRating } from './PlaceRatingBlock';
 import { isOwnBySignIn } from './placeRules';
@@ -123,12 +123,10 @@ export const PlacesMap = forwardRef<MapHandle, PlacesMapProps>(function PlacesMa
         showBack={header === 'back'}
         withoutContentPadding
         customRightIcon={
-          <HeaderIcons
-            icons={[
-              { icon: 'list', label: 'Locais e serviços', route: 'PlacesServices' },
-              { icon: 'heart', label: 'Os meus favoritos', route: 'PlacesServicesFavorites' },
-            ]}
-          />
+          <HeaderLinks>
+            <HeaderLink icon="list" label="Locais e serviços" route="PlacesServices" />
+            <HeaderLink icon="heart" label="Os meus favoritos" route="PlacesServicesFavorites" />
+          </HeaderLinks>
         }
       >
         <View style={{ width, height: Math.max(height - 150, 200) }}>

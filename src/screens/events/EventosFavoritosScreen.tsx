@@ -3,7 +3,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { EventCard } from '../../components/Events/EventCard';
-import { EventListPage, HeaderLink, HeaderLinks } from '../../components/Events/EventListPage';
+import { EventListPage } from '../../components/Events/EventListPage';
+import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getAllFavorited, type EventRecord } from '../../store/events';
 

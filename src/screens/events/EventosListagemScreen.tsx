@@ -7,7 +7,8 @@ import { useStore } from 'react-redux';
 
 import { ShortcutTile } from '../../components/Buttons';
 import { EventCard } from '../../components/Events/EventCard';
-import { EventListPage, HeaderLink, HeaderLinks } from '../../components/Events/EventListPage';
+import { EventListPage } from '../../components/Events/EventListPage';
+import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { Icon } from '../../components/Icon';
 import { navigate } from '../../services/NavigationService';
 import { useAppDispatch, type RootState } from '../../store';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useStore } from 'react-redux';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet/BottomSheet';
-import { HeaderLink, HeaderLinks } from '../../components/Events/EventListPage';
+import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { clip, firstSchedule, positionOf } from '../../components/Events/eventFormat';
 import { Icon } from '../../components/Icon';
 import { PageLayout } from '../../components/Layout';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageLayout } from '../../components/Layout';
-import { HeaderIcons } from '../../components/Places/HeaderIcons';
+import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { PlaceSections } from '../../components/Places/PlaceSections';
 import { SearchField } from '../../components/Places/SearchField';
 import { useDelayedSearch, usePlaceList } from '../../components/Places/usePlaceList';
@@ -37,12 +37,10 @@ export function PlacesServicesFavoritesScreen() {
       title="Os meus favoritos"
       showBack
       customRightIcon={
-        <HeaderIcons
-          icons={[
-            { icon: 'location', label: 'Mapa', route: 'Maps' },
-            { icon: 'heart-fill', label: 'Os meus favoritos' },
-          ]}
-        />
+        <HeaderLinks>
+          <HeaderLink icon="location" label="Mapa" route="Maps" />
+          <HeaderLink icon="heart-fill" label="Os meus favoritos" />
+        </HeaderLinks>
       }
     >
       <View style={AppStyles.wrapper}>

@@ -11,7 +11,7 @@ import {
 
 import { Icon } from '../../components/Icon';
 import { PageLayout } from '../../components/Layout';
-import { HeaderIcons } from '../../components/Places/HeaderIcons';
+import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { PlaceSections } from '../../components/Places/PlaceSections';
 import { SearchField } from '../../components/Places/SearchField';
 import { useDelayedSearch, usePlaceList } from '../../components/Places/usePlaceList';
@@ -79,12 +79,10 @@ export function PlacesServicesScreen() {
       showBack
       scrollRef={page}
       customRightIcon={
-        <HeaderIcons
-          icons={[
-            { icon: 'location', label: 'Mapa', route: 'Maps' },
-            { icon: 'heart', label: 'Os meus favoritos', route: 'PlacesServicesFavorites' },
-          ]}
-        />
+        <HeaderLinks>
+          <HeaderLink icon="location" label="Mapa" route="Maps" />
+          <HeaderLink icon="heart" label="Os meus favoritos" route="PlacesServicesFavorites" />
+        </HeaderLinks>
       }
     >
       <View style={AppStyles.wrapper}>

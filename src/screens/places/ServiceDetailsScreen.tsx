@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { PageLayout } from '../../components/Layout';
 import { MapView } from '../../components/Map';
 import { PlacePicturePlaceholder, placePicturePath } from '../../components/Places/PlaceCard';
-import { HeaderIcons } from '../../components/Places/HeaderIcons';
+import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { PlaceActions } from '../../components/Places/PlaceActions';
 import { PlaceInfo, PlaceTitle } from '../../components/Places/PlaceInfo';
 import { PlaceRatingBlock, usePlaceRating } from '../../components/Places/PlaceRatingBlock';
@@ -32,12 +32,10 @@ export function ServiceDetailsScreen() {
       title="Locais e Serviços"
       showBack
       customRightIcon={
-        <HeaderIcons
-          icons={[
-            { icon: 'location', label: 'Mapa', route: 'Maps' },
-            { icon: 'heart', label: 'Os meus favoritos', route: 'PlacesServicesFavorites' },
-          ]}
-        />
+        <HeaderLinks>
+          <HeaderLink icon="location" label="Mapa" route="Maps" />
+          <HeaderLink icon="heart" label="Os meus favoritos" route="PlacesServicesFavorites" />
+        </HeaderLinks>
       }
     >
       <View style={AppStyles.wrapper}>
