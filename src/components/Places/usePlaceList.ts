@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
@@ -114,4 +115,23 @@ export function usePlaceList(
   const handleShare = (item: PlaceRecord) => dispatch(toggleShare(true, placeShare(item)));
 
   return { places, loading, loadingRef, load, handleFavorite, handleDelete, handleShare };
+}
+
+/**
+ * Loads when the screen is first shown, and again whenever the route's `reload` is true; the
+ * parameter is cleared before that load, so it acts once (and a first show with it loads once).
+ */
+export function useLoadsOnShowAndReload(load: () => void) {
+  const navigation = useNavigation();
+  const reload = (useRoute().params as { reload?: unknown } | undefined)?.reload;
+  const first = useRef(reload !== true);
+  useEffect(() => {
+    if (first.current) load();
+  }, [load]);
+  useEffect(() => {
+    if (reload === true) {
+      navigation.setParams({ reload: false } as never);
+      load();
+    }
+  }, [reload, navigation, load]);
 }

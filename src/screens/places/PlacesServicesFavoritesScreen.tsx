@@ -1,36 +1,25 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageLayout } from '../../components/Layout';
 import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { PlaceSections } from '../../components/Places/PlaceSections';
 import { SearchField } from '../../components/Places/SearchField';
-import { useDelayedSearch, usePlaceList } from '../../components/Places/usePlaceList';
+import {
+  useDelayedSearch,
+  useLoadsOnShowAndReload,
+  usePlaceList,
+} from '../../components/Places/usePlaceList';
 import { getFavoritosPlaceService } from '../../store/services';
 import { AppStyles, colors } from '../../theme';
 
 /** The user's favourite places, in a list of its own height. */
 export function PlacesServicesFavoritesScreen() {
-  const navigation = useNavigation();
-  const reload = (useRoute().params as { reload?: unknown } | undefined)?.reload;
   const { height } = useWindowDimensions();
   const list = usePlaceList(getFavoritosPlaceService, (state) => state.services.listFavorites);
   const { places, loading, load } = list;
   const search = useDelayedSearch(places);
 
-  // Opened with "reload", the load below is the first one.
-  const first = useRef(reload !== true);
-  useEffect(() => {
-    if (first.current) load();
-  }, [load]);
-
-  useEffect(() => {
-    if (reload === true) {
-      navigation.setParams({ reload: false } as never);
-      load();
-    }
-  }, [reload, navigation, load]);
+  useLoadsOnShowAndReload(load);
 
   return (
     <PageLayout

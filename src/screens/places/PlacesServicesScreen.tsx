@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,7 +14,11 @@ import { PageLayout } from '../../components/Layout';
 import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { PlaceSections } from '../../components/Places/PlaceSections';
 import { SearchField } from '../../components/Places/SearchField';
-import { useDelayedSearch, usePlaceList } from '../../components/Places/usePlaceList';
+import {
+  useDelayedSearch,
+  useLoadsOnShowAndReload,
+  usePlaceList,
+} from '../../components/Places/usePlaceList';
 import { navigate } from '../../services/NavigationService';
 import { useAppSelector } from '../../store';
 import { getAllServices } from '../../store/services';
@@ -36,8 +40,6 @@ function Tile({ icon, lines, onPress }: { icon: string; lines: string; onPress: 
 
 /** Every approved place and service, by initial letter, with a name search. */
 export function PlacesServicesScreen() {
-  const navigation = useNavigation();
-  const reload = (useRoute().params as { reload?: unknown } | undefined)?.reload;
   const list = usePlaceList(getAllServices, (state) => state.services.listServices);
   const { places, loading, loadingRef, load } = list;
   const search = useDelayedSearch(places);
@@ -46,11 +48,7 @@ export function PlacesServicesScreen() {
   const sectionsTop = useRef(0);
   const forced = useRef(false);
 
-  // Opened with "reload", the load below is the first one.
-  const first = useRef(reload !== true);
-  useEffect(() => {
-    if (first.current) load();
-  }, [load]);
+  useLoadsOnShowAndReload(load);
 
   // A favourite changed elsewhere (the favourites screen above) reloads this list once; a
   // reload that fails leaves the flag up, and must not start another.
@@ -64,14 +62,6 @@ export function PlacesServicesScreen() {
       }
     }, [forceListUpdate, load, loadingRef]),
   );
-
-  // "reload" acts once: it is cleared before the list loads.
-  useEffect(() => {
-    if (reload === true) {
-      navigation.setParams({ reload: false } as never);
-      load();
-    }
-  }, [reload, navigation, load]);
 
   return (
     <PageLayout
