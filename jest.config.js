@@ -42,4 +42,9 @@ module.exports = {
   globalSetup: './jest.global-setup.js',
   globalTeardown: './jest.global-teardown.js',
   testTimeout: 20000,
+  // A worker's heap grows to several hundred megabytes over its test files. At the end Jest gives
+  // every worker half a second to exit, and a dozen such workers freeing their memory at once
+  // took longer ("A worker process has failed to exit gracefully"). A worker past this size after
+  // a file is replaced by a fresh one, so the workers end small and exit in time.
+  workerIdleMemoryLimit: '512MB',
 };
