@@ -42,9 +42,7 @@ module.exports = {
   globalSetup: './jest.global-setup.js',
   globalTeardown: './jest.global-teardown.js',
   testTimeout: 20000,
-  // A worker's heap grows to several hundred megabytes over its test files. At the end Jest gives
-  // every worker half a second to exit, and a dozen such workers freeing their memory at once
-  // took longer ("A worker process has failed to exit gracefully"). A worker past this size after
-  // a file is replaced by a fresh one, so the workers end small and exit in time.
+  // A worker whose heap stays large after a file even so (jest.after-env.ts collects its garbage)
+  // is replaced by a fresh one, so that every worker ends small enough to exit in time.
   workerIdleMemoryLimit: '512MB',
 };
