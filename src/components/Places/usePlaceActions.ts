@@ -1,9 +1,6 @@
-import type { UnknownAction } from 'redux';
-
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { goBack, navigate } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
-import { toggleAlert, TYPES } from '../../store/alert';
 import { deletePlaceService, ratePlaceService, type PlaceRecord } from '../../store/services';
 import { toggleShare } from '../../store/share';
 import type { PlaceRating } from './PlaceRatingBlock';
@@ -13,11 +10,7 @@ import { placeShare } from './placeRules';
 export function usePlaceActions(rating: PlaceRating) {
   const dispatch = useAppDispatch();
   const fail = (failed: unknown, text: string) =>
-    dispatch(
-      toggleAlert(true, TYPES.ERROR, {
-        message: failureMessage(failed, text),
-      }) as unknown as UnknownAction,
-    );
+    showFailure(dispatch, failed, failureMessage(failed, text));
 
   const rate = (place: PlaceRecord | undefined) => {
     if (rating.isSending() || place?.id === undefined) return;

@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { UnknownAction } from 'redux';
 
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, type RootState } from '../../store';
-import { toggleAlert, TYPES } from '../../store/alert';
 import type { ApiRequestAction } from '../../store/apiTypes';
 import {
   deletePlaceService,
@@ -92,11 +90,7 @@ export function usePlaceList(
       (failed) => {
         if (!alive.current) return;
         setBusy(false);
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, {
-            message: failureMessage(failed, failure),
-          }) as unknown as UnknownAction,
-        );
+        showFailure(dispatch, failed, failureMessage(failed, failure));
       },
     );
   };

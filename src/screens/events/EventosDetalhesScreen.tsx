@@ -21,7 +21,7 @@ import { PageLayout } from '../../components/Layout';
 import { MapMarker, MapView } from '../../components/Map';
 import { RemoteImage } from '../../components/RemoteImage';
 import { openNewEventDialog } from '../../services/DeviceCalendar';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { openLink } from '../../services/Links';
 import { navigate } from '../../services/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -151,9 +151,7 @@ function Registration({ event }: { event: EventRecord }) {
       (failure: unknown) => {
         inFlight.current = false;
         if (mounted.current) setRegistering(false);
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, REGISTER_FAILED) }),
-        );
+        showFailure(dispatch, failure, failureMessage(failure, REGISTER_FAILED));
       },
     );
   };

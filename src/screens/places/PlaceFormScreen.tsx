@@ -28,13 +28,12 @@ import type { MapHandle, MapRegion } from '../../components/Map';
 import { placePicturePath } from '../../components/Places/PlaceCard';
 import { PlaceSuccessModal } from '../../components/Places/PlaceSuccessModal';
 import { RemoteImage } from '../../components/RemoteImage';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { getCurrentLocation } from '../../services/LocationService';
 import { navigate } from '../../services/NavigationService';
 import { MAP_CENTERS } from '../../services/settings';
 import { positionOf } from '../../services/values';
 import { useAppDispatch, type RootState } from '../../store';
-import { TYPES, toggleAlert } from '../../store/alert';
 import type { CategoryRecord } from '../../store/categories';
 import {
   createPlaceService,
@@ -178,10 +177,10 @@ export function PlaceFormScreen() {
         if (mounted.current) setDone(true);
       } catch (failed) {
         // The form stays as filled, to be sent again.
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, {
-            message: editing ? failureMessage(failed, UPDATE_FAILED) : CREATE_FAILED,
-          }),
+        showFailure(
+          dispatch,
+          failed,
+          editing ? failureMessage(failed, UPDATE_FAILED) : CREATE_FAILED,
         );
       } finally {
         inFlight.current = false;
