@@ -23,7 +23,7 @@ import {
   stopsOf,
 } from '../../components/Bus/busRules';
 import { ExpandableSection } from '../../components/Buttons/ExpandableSection';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import type { LatLng, MapRegion } from '../../components/Map/MapView.types';
 import { navigate } from '../../services/NavigationService';
 import { MAP_CENTERS } from '../../services/settings';
@@ -39,6 +39,8 @@ import { recordsOf } from '../../store/shared/bodies';
 import { AppStyles, colors, fontStyles } from '../../theme';
 
 const EMPTY_TRIP: BusTripRecord = { pontos: [] };
+export const ROUTES_FAILED = 'Não foi possível carregar as carreiras.';
+export const STOPS_FAILED = 'Não foi possível carregar as paragens desta carreira.';
 
 function regionAround(point: LatLng): MapRegion {
   const { width, height } = Dimensions.get('window');
@@ -53,6 +55,8 @@ export function BusScreen() {
   const [localBus, setLocalBus] = useState<BusRouteRecord | null>(null);
   const [bus, setBus] = useState<BusTripRecord>(EMPTY_TRIP);
   const [loading, setLoading] = useState(true);
+  // Why the stop area has nothing to show: the route list or the latest search failed.
+  const [failed, setFailed] = useState<{ failure: unknown; fallback: string } | null>(null);
   const [open, setOpen] = useState(false);
   // Fixed when the screen opens: left open past midnight, it keeps searching that day.
   const [selectedDate] = useState(() => format(new Date(), 'yyyy-MM-dd'));
@@ -66,6 +70,7 @@ export function BusScreen() {
   const search = (route: BusRouteRecord) => {
     const ticket = ++latestSearch.current;
     setLoading(true);
+    setFailed(null);
     dispatch(
       getBusSearch(
         route.autocarro_locais_origem as number | string,
@@ -85,7 +90,11 @@ export function BusScreen() {
         setRegion(regionAround(point));
         setLoading(false);
       },
-      () => undefined,
+      (failure: unknown) => {
+        if (!alive.current || ticket !== latestSearch.current) return;
+        setLoading(false);
+        setFailed({ failure, fallback: STOPS_FAILED });
+      },
     );
   };
 
@@ -103,7 +112,11 @@ export function BusScreen() {
         // The first route is searched whatever its name.
         search(routes[0]);
       },
-      () => undefined,
+      (failure: unknown) => {
+        if (!alive.current) return;
+        setLoading(false);
+        setFailed({ failure, fallback: ROUTES_FAILED });
+      },
     );
     return () => {
       alive.current = false;
@@ -120,6 +133,7 @@ export function BusScreen() {
       latestSearch.current++;
       setLocalBus(route);
       setLoading(false);
+      setFailed(null);
       return;
     }
     setLocalBus(null);
@@ -159,6 +173,8 @@ export function BusScreen() {
         <View style={styles.area}>
           {operator ? (
             <OperatorNotice route={operator} />
+          ) : failed ? (
+            <LoadFailed {...failed} />
           ) : !loading && listLocais.length === 0 ? (
             <Text style={AppStyles.notFoundText}>Não há carreiras para mostrar.</Text>
           ) : (

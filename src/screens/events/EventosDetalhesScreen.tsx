@@ -17,7 +17,7 @@ import {
   positionOf,
 } from '../../components/Events/eventFormat';
 import { Icon } from '../../components/Icon';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import { MapMarker, MapView } from '../../components/Map';
 import { RemoteImage } from '../../components/RemoteImage';
 import { openNewEventDialog } from '../../services/DeviceCalendar';
@@ -239,6 +239,8 @@ function Details({ event }: { event: EventRecord }) {
   );
 }
 
+export const DETAILS_FAILED = 'Não foi possível carregar o evento.';
+
 export function EventosDetalhesScreen() {
   const dispatch = useAppDispatch();
   const params = useRoute().params as DetailsParams | undefined;
@@ -247,6 +249,7 @@ export function EventosDetalhesScreen() {
   // Opened without an event (a notification can do that): the header over an empty page.
   const [loading, setLoading] = useState(known);
   const [event, setEvent] = useState<EventRecord | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     if (!known) return;
@@ -260,7 +263,11 @@ export function EventosDetalhesScreen() {
         setEvent({ ...body, id: (body.id as EventRecord['id']) ?? id } as EventRecord);
         setLoading(false);
       },
-      () => undefined,
+      (failed: unknown) => {
+        if (!alive) return;
+        setFailure(failed);
+        setLoading(false);
+      },
     );
     return () => {
       alive = false;
@@ -272,6 +279,7 @@ export function EventosDetalhesScreen() {
   return (
     <PageLayout title="Detalhes Evento" showBack withoutContentPadding loading={loading}>
       {event ? <Details event={event} /> : null}
+      {failure ? <LoadFailed failure={failure} fallback={DETAILS_FAILED} /> : null}
     </PageLayout>
   );
 }
