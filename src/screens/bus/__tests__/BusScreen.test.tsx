@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { renderTransport } from '../../../../testing/bikesAndBuses';
 import { currentRouteName } from '../../../../testing/navigation';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
 import { _navigator } from '../../../services/NavigationService';
@@ -202,13 +203,13 @@ describe('BusScreen', () => {
   });
 
   test.each([
-    ['the route list fails', ROUTES, { status: 500 }],
-    ['the search fails', SEARCH, { noAnswer: true }],
-  ])('%s: the stop area keeps its spinner', async (_case, path, fault) => {
+    ['the route list fails', ROUTES, { status: 500 }, 'Falha simulada (500)'],
+    ['the search fails', SEARCH, { noAnswer: true }, CONNECTION_MESSAGE],
+  ])('%s: the stop area says why instead of spinning', async (_case, path, fault, text) => {
     await standIn.fault({ path, times: 1, ...fault });
     await openBus();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('bus-loading')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('bus-loading')).toBeNull();
     expect(screen.queryAllByTestId('bus-stop')).toHaveLength(0);
   });
 
