@@ -9,6 +9,7 @@ import { renderAccommodation } from '../../../testing/accommodation';
 import { renderTransport } from '../../../testing/bikesAndBuses';
 import { renderCarpool } from '../../../testing/carpool';
 import { renderEvents } from '../../../testing/events';
+import { go } from '../../../testing/navigation';
 import { renderPlaces } from '../../../testing/placesHarness';
 import { expireSession } from '../../../testing/session';
 import { inSettings, renderApp } from '../../../testing/settings';
@@ -34,6 +35,7 @@ import { RENTALS_FAILED } from '../../screens/ubike/HistoricoAluguerScreen';
 import { INCIDENTS_FAILED } from '../../screens/ubike/HistoricoIncidentesScreen';
 import { CONNECTION_MESSAGE } from '../../services/failureMessage';
 import { SESSION_EXPIRED_TITLE } from '../../services/http/authInterceptor';
+import { _navigator } from '../../services/NavigationService';
 import type { AppStore } from '../../store';
 
 const API = '/api/v1';
@@ -235,5 +237,44 @@ describe('a first load stopped by a refused renewal says nothing', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
     expect(store.getState().alert.options.title).toBe(SESSION_EXPIRED_TITLE);
+  });
+});
+
+describe('a reload that fails keeps what was shown', () => {
+  const refocus = async () => {
+    await act(async () => _navigator.navigate('Home'));
+    await act(async () => _navigator.goBack());
+  };
+  test.each([
+    [
+      'the events list, on focus',
+      ROWS['the events list'],
+      'event-card-1',
+      async () => {
+        await act(async () => _navigator.navigate('EventosPertoMim'));
+        await act(async () => _navigator.goBack());
+      },
+    ],
+    ['the tickets, on focus', ROWS['the tickets'], 'tickets-list', refocus],
+    [
+      'the places list, asked to reload',
+      ROWS['the places list'],
+      'place-card-1',
+      () => go('PlacesServices', { reload: true }),
+    ],
+  ])('%s', async (_name, row, shown, reload) => {
+    const store = await signedInStore(row.who);
+    row.open(store);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    await standIn.clearLog();
+    await standIn.fault({ method: 'GET', path: row.path, times: 1, noAnswer: true });
+
+    await reload();
+
+    await waitFor(async () => expect(await asked(row.path)).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId(row.spinner)).toBeNull();
   });
 });
