@@ -213,6 +213,19 @@ describe('BusScreen', () => {
     expect(screen.queryAllByTestId('bus-stop')).toHaveLength(0);
   });
 
+  test('a failed search after a route change says why; the next route shows its stops', async () => {
+    await openBus();
+    expect(await screen.findByText('Praça da República')).toBeTruthy();
+    await standIn.fault({ path: SEARCH, times: 1, noAnswer: true });
+    await choose(' Linha 34: Polo I - Polo III ');
+    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('bus-loading')).toBeNull();
+    expect(screen.queryByText('Praça da República')).toBeNull();
+    await choose(' Linha 7: Polo I - Polo II ');
+    expect(await screen.findByText('Praça da República')).toBeTruthy();
+    expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
+  });
+
   test('an empty route list says so instead of spinning', async () => {
     await standIn.fault({ path: ROUTES, status: 200, body: [], times: 1 });
     await openBus();
