@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { failureMessage } from '../../services/failureMessage';
@@ -12,6 +13,8 @@ import { placeShare } from './placeRules';
 /** Rating, sharing, deleting and editing one place, from the details or the map sheet. */
 export function usePlaceActions(rating: PlaceRating) {
   const dispatch = useAppDispatch();
+  // A second tap while the deletion runs would ask for a place that is already gone.
+  const deleting = useRef(false);
   const fail = (failed: unknown, text: string) =>
     dispatch(
       toggleAlert(true, TYPES.ERROR, {
@@ -37,11 +40,18 @@ export function usePlaceActions(rating: PlaceRating) {
   };
 
   const remove = (place: PlaceRecord) => {
-    if (place.id === undefined) return;
+    if (place.id === undefined || deleting.current) return;
+    deleting.current = true;
     dispatch(deletePlaceService(place.id)).then(
       // The list opens anew, so it no longer shows the deleted place.
-      () => navigate('PlacesServices', { reload: true }),
-      (failed) => fail(failed, 'Não foi possível apagar o local. Tente novamente.'),
+      () => {
+        deleting.current = false;
+        navigate('PlacesServices', { reload: true });
+      },
+      (failed) => {
+        deleting.current = false;
+        fail(failed, 'Não foi possível apagar o local. Tente novamente.');
+      },
     );
   };
 
