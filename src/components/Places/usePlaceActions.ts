@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import type { UnknownAction } from 'redux';
 
 import { failureMessage } from '../../services/failureMessage';
 import { goBack, navigate } from '../../services/NavigationService';
@@ -19,7 +18,7 @@ export function usePlaceActions(rating: PlaceRating) {
     dispatch(
       toggleAlert(true, TYPES.ERROR, {
         message: failureMessage(failed, text),
-      }) as unknown as UnknownAction,
+      }),
     );
 
   const rate = (place: PlaceRecord | undefined) => {

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { UnknownAction } from 'redux';
 
 import { failureMessage } from '../../services/failureMessage';
 import { useStore } from 'react-redux';
@@ -101,7 +100,7 @@ export function usePlaceList(
         dispatch(
           toggleAlert(true, TYPES.ERROR, {
             message: failureMessage(failed, failure),
-          }) as unknown as UnknownAction,
+          }),
         );
       },
     );
