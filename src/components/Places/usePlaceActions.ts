@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { failureMessage, showFailure } from '../../services/failureMessage';
 import { goBack, navigate } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
@@ -9,6 +11,8 @@ import { placeShare } from './placeRules';
 /** Rating, sharing, deleting and editing one place, from the details or the map sheet. */
 export function usePlaceActions(rating: PlaceRating) {
   const dispatch = useAppDispatch();
+  // A second tap while the deletion runs would ask for a place that is already gone.
+  const deleting = useRef(false);
   const fail = (failed: unknown, text: string) =>
     showFailure(dispatch, failed, failureMessage(failed, text));
 
@@ -30,11 +34,18 @@ export function usePlaceActions(rating: PlaceRating) {
   };
 
   const remove = (place: PlaceRecord) => {
-    if (place.id === undefined) return;
+    if (place.id === undefined || deleting.current) return;
+    deleting.current = true;
     dispatch(deletePlaceService(place.id)).then(
       // The list opens anew, so it no longer shows the deleted place.
-      () => navigate('PlacesServices', { reload: true }),
-      (failed) => fail(failed, 'Não foi possível apagar o local. Tente novamente.'),
+      () => {
+        deleting.current = false;
+        navigate('PlacesServices', { reload: true });
+      },
+      (failed) => {
+        deleting.current = false;
+        fail(failed, 'Não foi possível apagar o local. Tente novamente.');
+      },
     );
   };
 

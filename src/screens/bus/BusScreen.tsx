@@ -58,8 +58,6 @@ export function BusScreen() {
   // Why the stop area has nothing to show: the route list or the latest search failed.
   const [failed, setFailed] = useState<{ failure: unknown; fallback: string } | null>(null);
   const [open, setOpen] = useState(false);
-  // Fixed when the screen opens: left open past midnight, it keeps searching that day.
-  const [selectedDate] = useState(() => format(new Date(), 'yyyy-MM-dd'));
   const [marker, setMarker] = useState<LatLng>(MAP_CENTERS.BUS_PREVIEW);
   const [region, setRegion] = useState<MapRegion>(() => regionAround(MAP_CENTERS.CITY));
   // Only the answer to the latest search is shown: a route chosen later wins over an earlier
@@ -71,11 +69,14 @@ export function BusScreen() {
     const ticket = ++latestSearch.current;
     setLoading(true);
     setFailed(null);
+    // Today as of this search: a screen left open past midnight shows the new day's trips,
+    // not yesterday's as if they were today's.
+    const today = format(new Date(), 'yyyy-MM-dd');
     dispatch(
       getBusSearch(
         route.autocarro_locais_origem as number | string,
         route.autocarro_locais_destino as number | string,
-        selectedDate,
+        today,
       ),
     ).then(
       () => {
