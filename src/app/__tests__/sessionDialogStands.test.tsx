@@ -16,7 +16,10 @@ import { expireSession } from '../../../testing/session';
 import { inHome, inSettings, renderApp } from '../../../testing/settings';
 import { standIn } from '../../../testing/standIn';
 import { SEAT_REQUEST_FAILED } from '../../components/Carpool/messages';
-import { CREATE_FAILED as EVENT_FAILED, EventosCriarScreen } from '../../screens/events/EventosCriarScreen';
+import {
+  CREATE_FAILED as EVENT_FAILED,
+  EventosCriarScreen,
+} from '../../screens/events/EventosCriarScreen';
 import { PRIZE_NOT_VALIDATED } from '../../screens/games/ValidarPremioScreen';
 import { CREATE_FAILED as PLACE_FAILED } from '../../screens/places/PlaceFormScreen';
 import { TOP_UP_FAILED } from '../../screens/food/RechargeScreen';
