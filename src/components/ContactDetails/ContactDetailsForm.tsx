@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sessionEnded } from '../../services/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleAlert, type AlertHostProps } from '../../store/alert';
 import { me, updateUser } from '../../store/users';
@@ -42,7 +43,7 @@ export function ContactDetailsForm(_host: Partial<AlertHostProps>) {
         await dispatch(updateUser({ nome: name, contacto_telefonico: phone, email }));
       } catch (failed) {
         setLoading(false);
-        setFailure(serverMessage(failed));
+        if (!sessionEnded(failed)) setFailure(serverMessage(failed));
         return;
       }
       setLoading(false);

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { goBack, navigate } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
-import { toggleAlert, TYPES } from '../../store/alert';
 import { deletePlaceService, ratePlaceService, type PlaceRecord } from '../../store/services';
 import { toggleShare } from '../../store/share';
 import type { PlaceRating } from './PlaceRatingBlock';
@@ -15,11 +14,7 @@ export function usePlaceActions(rating: PlaceRating) {
   // A second tap while the deletion runs would ask for a place that is already gone.
   const deleting = useRef(false);
   const fail = (failed: unknown, text: string) =>
-    dispatch(
-      toggleAlert(true, TYPES.ERROR, {
-        message: failureMessage(failed, text),
-      }),
-    );
+    showFailure(dispatch, failed, failureMessage(failed, text));
 
   const rate = (place: PlaceRecord | undefined) => {
     if (rating.isSending() || place?.id === undefined) return;

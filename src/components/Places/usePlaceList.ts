@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, type RootState } from '../../store';
-import { toggleAlert, TYPES } from '../../store/alert';
 import type { ApiRequestAction } from '../../store/apiTypes';
 import {
   deletePlaceService,
@@ -42,9 +41,12 @@ export function useDelayedSearch<T extends { nome?: unknown }>(list: T[]) {
   return { text, shown, onChangeText };
 }
 
+export const PLACES_FAILED = 'Não foi possível carregar os locais.';
+
 /**
  * The lists' own data and actions: `load` asks `request` and reads the slice's list; favourite,
- * unfavourite and delete reload it when they succeed and say why when they fail.
+ * unfavourite and delete reload it when they succeed and say why when they fail. `failure` is
+ * set when the first load failed; a reload that fails keeps the list shown.
  */
 export function usePlaceList(
   request: () => ApiRequestAction,
@@ -54,6 +56,8 @@ export function usePlaceList(
   const store = useStore<RootState>();
   const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const loaded = useRef(false);
   const loadingRef = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -74,10 +78,14 @@ export function usePlaceList(
       () => {
         if (!alive.current) return;
         setPlaces(select(store.getState()).map((place) => ({ ...place, name: place.nome })));
+        loaded.current = true;
+        setFailure(null);
         setBusy(false);
       },
-      // A failed load says nothing and keeps what was shown.
-      () => setBusy(false),
+      (failed: unknown) => {
+        if (alive.current && !loaded.current) setFailure(failed);
+        setBusy(false);
+      },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, store]);
@@ -97,11 +105,7 @@ export function usePlaceList(
         done?.();
         if (!alive.current) return;
         setBusy(false);
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, {
-            message: failureMessage(failed, failure),
-          }),
-        );
+        showFailure(dispatch, failed, failureMessage(failed, failure));
       },
     );
   };
@@ -122,7 +126,7 @@ export function usePlaceList(
   };
   const handleShare = (item: PlaceRecord) => dispatch(toggleShare(true, placeShare(item)));
 
-  return { places, loading, loadingRef, load, handleFavorite, handleDelete, handleShare };
+  return { places, loading, failure, loadingRef, load, handleFavorite, handleDelete, handleShare };
 }
 
 /**

@@ -29,8 +29,8 @@ import type { MapHandle, MapRegion } from '../../components/Map';
 import { getCurrentLocation } from '../../services/LocationService';
 import { navigate } from '../../services/NavigationService';
 import { MAP_CENTERS } from '../../services/settings';
+import { showFailure } from '../../services/failureMessage';
 import { useAppDispatch } from '../../store';
-import { TYPES, toggleAlert } from '../../store/alert';
 import { createEvent, type EventCreateRecord } from '../../store/events';
 import { toggleSelect } from '../../store/select';
 import { AppStyles, colors, fontStyles } from '../../theme';
@@ -159,8 +159,8 @@ export function EventosCriarScreen() {
       try {
         await dispatch(createEvent(body));
         dispatch(toggleSelect(true, { custom: () => <CreatedPanel />, hideClose: true }));
-      } catch {
-        dispatch(toggleAlert(true, TYPES.ERROR, { message: CREATE_FAILED }));
+      } catch (failure) {
+        showFailure(dispatch, failure, CREATE_FAILED);
       } finally {
         inFlight.current = false;
         if (mounted.current) setSending(false);

@@ -17,11 +17,11 @@ import {
   positionOf,
 } from '../../components/Events/eventFormat';
 import { Icon } from '../../components/Icon';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import { MapMarker, MapView } from '../../components/Map';
 import { RemoteImage } from '../../components/RemoteImage';
 import { openNewEventDialog } from '../../services/DeviceCalendar';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { openLink } from '../../services/Links';
 import { navigate } from '../../services/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -151,9 +151,7 @@ function Registration({ event }: { event: EventRecord }) {
       (failure: unknown) => {
         inFlight.current = false;
         if (mounted.current) setRegistering(false);
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, REGISTER_FAILED) }),
-        );
+        showFailure(dispatch, failure, failureMessage(failure, REGISTER_FAILED));
       },
     );
   };
@@ -243,6 +241,8 @@ function Details({ event }: { event: EventRecord }) {
   );
 }
 
+export const DETAILS_FAILED = 'Não foi possível carregar o evento.';
+
 export function EventosDetalhesScreen() {
   const dispatch = useAppDispatch();
   const params = useRoute().params as DetailsParams | undefined;
@@ -251,6 +251,7 @@ export function EventosDetalhesScreen() {
   // Opened without an event (a notification can do that): the header over an empty page.
   const [loading, setLoading] = useState(known);
   const [event, setEvent] = useState<EventRecord | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     if (!known) return;
@@ -264,7 +265,11 @@ export function EventosDetalhesScreen() {
         setEvent({ ...body, id: (body.id as EventRecord['id']) ?? id } as EventRecord);
         setLoading(false);
       },
-      () => undefined,
+      (failed: unknown) => {
+        if (!alive) return;
+        setFailure(failed);
+        setLoading(false);
+      },
     );
     return () => {
       alive = false;
@@ -276,6 +281,7 @@ export function EventosDetalhesScreen() {
   return (
     <PageLayout title="Detalhes Evento" showBack withoutContentPadding loading={loading}>
       {event ? <Details event={event} /> : null}
+      {failure ? <LoadFailed failure={failure} fallback={DETAILS_FAILED} /> : null}
     </PageLayout>
   );
 }

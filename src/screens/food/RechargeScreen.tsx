@@ -8,7 +8,7 @@ import { MbWayNotice } from '../../components/Food/MbWayNotice';
 import { TopUpField } from '../../components/Food/TopUpField';
 import { Icon } from '../../components/Icon';
 import { PageLayout } from '../../components/Layout';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, sessionEnded } from '../../services/failureMessage';
 import { app_spacing, AppStyles } from '../../theme';
 import { useAppDispatch, type RootState } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
@@ -74,7 +74,11 @@ export function RechargeScreen() {
           // Accepted: the form stays locked until the user leaves through the notice.
           else showNotice(TOP_UP_SENT);
         },
-        (failure: unknown) => unlock(failureMessage(failure, TOP_UP_FAILED)),
+        (failure: unknown) => {
+          if (!sessionEnded(failure)) return unlock(failureMessage(failure, TOP_UP_FAILED));
+          busy.current = false;
+          setLoading(false);
+        },
       );
     },
   });

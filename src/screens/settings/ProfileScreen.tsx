@@ -7,6 +7,7 @@ import { profileText } from '../../components/ContactDetails/profileText';
 import { TextField, useAppForm } from '../../components/Form';
 import { PageLayout } from '../../components/Layout';
 import { ProfilePhotoPicker } from '../../components/Settings/ProfilePhotoPicker';
+import { showFailure } from '../../services/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
 import type { ApiErrorBody, ApiFailAction } from '../../store/apiTypes';
@@ -80,7 +81,7 @@ function ProfileForm() {
         await dispatch(updateUser(record));
         dispatch(toggleAlert(true, TYPES.SUCCESS, { message: PROFILE_SAVED }));
       } catch (failure) {
-        dispatch(toggleAlert(true, TYPES.ERROR, { message: profileFailureMessage(failure) }));
+        showFailure(dispatch, failure, profileFailureMessage(failure));
       } finally {
         busy.current = false;
         setSaving(false);

@@ -150,18 +150,20 @@ describe('InformacaoAcademicaCalendarScreen', () => {
   });
 
   test.each([
-    ['the types request fails', { path: TYPES, status: 500 }],
-    ['the types answer has no body', { path: TYPES, status: 200, body: null }],
-    ['the groups request fails', { path: GROUPS, status: 500 }],
-  ])('%s: the spinner stays', async (_case, fault) => {
+    ['the types request fails', { path: TYPES, status: 500 }, 'Falha simulada (500)'],
+    // An answer that is no type list leads to a groups request for a type the server refuses.
+    [
+      'the types answer is no list',
+      { path: TYPES, status: 200, body: null },
+      'Tipo de calendário desconhecido',
+    ],
+    ['the groups request fails', { path: GROUPS, status: 500 }, 'Falha simulada (500)'],
+  ])('%s: the spinner stops and the page says why', async (_case, fault, text) => {
     await standIn.fault(fault);
     const store = await signedInStore('student');
     renderAcademic(store, 'InformacaoAcademicaCalendar');
-    await waitFor(async () =>
-      expect((await standIn.log()).some((r) => r.path === fault.path)).toBe(true),
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.queryByText('Informações')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { renderTransport } from '../../../../testing/bikesAndBuses';
 import { currentRouteName } from '../../../../testing/navigation';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
 import { _navigator } from '../../../services/NavigationService';
@@ -240,14 +241,27 @@ describe('BusScreen', () => {
   });
 
   test.each([
-    ['the route list fails', ROUTES, { status: 500 }],
-    ['the search fails', SEARCH, { noAnswer: true }],
-  ])('%s: the stop area keeps its spinner', async (_case, path, fault) => {
+    ['the route list fails', ROUTES, { status: 500 }, 'Falha simulada (500)'],
+    ['the search fails', SEARCH, { noAnswer: true }, CONNECTION_MESSAGE],
+  ])('%s: the stop area says why instead of spinning', async (_case, path, fault, text) => {
     await standIn.fault({ path, times: 1, ...fault });
     await openBus();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('bus-loading')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('bus-loading')).toBeNull();
     expect(screen.queryAllByTestId('bus-stop')).toHaveLength(0);
+  });
+
+  test('a failed search after a route change says why; the next route shows its stops', async () => {
+    await openBus();
+    expect(await screen.findByText('Praça da República')).toBeTruthy();
+    await standIn.fault({ path: SEARCH, times: 1, noAnswer: true });
+    await choose(' Linha 34: Polo I - Polo III ');
+    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('bus-loading')).toBeNull();
+    expect(screen.queryByText('Praça da República')).toBeNull();
+    await choose(' Linha 7: Polo I - Polo II ');
+    expect(await screen.findByText('Praça da República')).toBeTruthy();
+    expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
   });
 
   test('an empty route list says so instead of spinning', async () => {

@@ -14,6 +14,7 @@ import type { CarpoolTripRecord } from '../../../components/Carpool/types';
 import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { _navigator } from '../../../services/NavigationService';
 import type { AppStore } from '../../../store';
+import { TRIP_FAILED } from '../CarpoolDetalhesViagemScreen';
 
 const REQUESTED = 'Pedido de reserva efetuado com sucesso!';
 const REQUESTED_TEXT =
@@ -232,15 +233,14 @@ describe('CarpoolDetalhesViagemScreen', () => {
     expect(screen.getByText('Cancelar Reserva')).toBeTruthy();
   });
 
-  test('a failed reload keeps the spinner', async () => {
+  test('a failed load stops the spinner, says why and offers no action', async () => {
     await open(2, {
       before: () =>
         standIn.fault({ path: '/api/v1/carpool/2', method: 'GET', status: 500, body: {} }),
     });
-    await waitFor(async () =>
-      expect((await carpoolRequests()).map((r) => r.path)).toContain('/api/v1/carpool/2'),
-    );
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText(TRIP_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.queryByText('Reservar')).toBeNull();
+    expect(screen.queryByText('Cancelar Reserva')).toBeNull();
   });
 });

@@ -267,11 +267,11 @@ describe('EventosFavoritosScreen', () => {
     expect(store.getState().events.items.length).toBeGreaterThan(0);
   });
 
-  it('a failed load keeps the spinner', async () => {
+  it('a failed load stops the spinner and says why', async () => {
     await standIn.fault({ path: `${API}/eventos/favoritos`, status: 500 });
     const store = await signedInStore('student');
     await openFavorites(store);
-    await waitFor(async () => expect(await requests('GET', '/eventos/favoritos')).toHaveLength(1));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText('Falha simulada (500)')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 });

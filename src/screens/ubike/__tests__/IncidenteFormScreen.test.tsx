@@ -5,7 +5,6 @@ import { currentRouteName } from '../../../../testing/navigation';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
 import { openAppSettings } from '../../../services/AppSettings';
-import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { readFileAsBase64 } from '../../../services/LocalFile';
 import { pickPhoto } from '../../../services/PhotoPicker';
 import {
@@ -97,13 +96,14 @@ describe('IncidenteFormScreen: outcomes', () => {
       { status: 200, body: { error: true, incidente_id: 3 } },
       SERVICE_UNAVAILABLE,
     ],
+    // A failed report says the service is unavailable, whatever the server or the network said.
     [
       'a server error with a message',
       { status: 503, body: { message: 'Em manutenção' } },
-      'Em manutenção',
+      SERVICE_UNAVAILABLE,
     ],
     ['a server error without one', { status: 500, body: {} }, SERVICE_UNAVAILABLE],
-    ['no answer', { noAnswer: true }, CONNECTION_MESSAGE],
+    ['no answer', { noAnswer: true }, SERVICE_UNAVAILABLE],
   ])('%s: the error panel, and the button works again', async (_case, fault, message) => {
     await standIn.fault({ path: REPORT, method: 'POST', times: 1, ...fault });
     await openForm();
@@ -196,16 +196,25 @@ describe('IncidenteFormScreen: the photo', () => {
     expect(await reports()).toHaveLength(1);
   });
 
-  test('a registered incident whose photo failed says so, and is in the history', async () => {
-    await standIn.fault({ path: '/api/v1/ubike/3/file', method: 'POST', status: 500 });
-    await openForm();
-    await attach('Biblioteca');
-    write('Roda empenada');
-    await submit();
-    expect(await screen.findByText(PHOTO_NOT_SENT)).toBeTruthy();
-    const incidents = (await standIn.data()).ubikeIncidents as Record<string, { id: number }[]>;
-    expect(incidents['101'].map((i) => i.id)).toEqual([1, 2, 3]);
-  });
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a server error with a message', { status: 503, body: { message: 'Em manutenção' } }],
+    ['no answer', { noAnswer: true }],
+  ])(
+    'a registered incident whose photo failed (%s) says so, and is in the history',
+    async (_case, fault) => {
+      await standIn.fault({ path: '/api/v1/ubike/3/file', method: 'POST', ...fault });
+      await openForm();
+      await attach('Biblioteca');
+      write('Roda empenada');
+      await submit();
+      expect(await screen.findByText(PHOTO_NOT_SENT)).toBeTruthy();
+      expect(screen.queryByText('Em manutenção')).toBeNull();
+      expect(screen.queryByText(SERVICE_UNAVAILABLE)).toBeNull();
+      const incidents = (await standIn.data()).ubikeIncidents as Record<string, { id: number }[]>;
+      expect(incidents['101'].map((i) => i.id)).toEqual([1, 2, 3]);
+    },
+  );
 
   test.each([
     ['refused', 'permission'],
