@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '../../store';
-import type { ApiRequestAction, ApiSuccessAction } from '../../store/apiTypes';
+import type { ApiRequestAction } from '../../store/apiTypes';
 import { recordsOf } from '../../store/shared/bodies';
 
 /** What every tab body of the rides screen receives from the screen. */
@@ -34,7 +34,7 @@ export function useTabList<T>(
     if (!alive.current) return;
     const ticket = ++latest.current;
     handlers.current.setLoading(true);
-    (dispatch(handlers.current.request()) as unknown as Promise<ApiSuccessAction>).then(
+    dispatch(handlers.current.request()).then(
       (success) => {
         if (!alive.current || ticket !== latest.current) return;
         handlers.current.onList(recordsOf<T>(success?.payload?.data) as T[]);

@@ -23,7 +23,7 @@ import { AppStyles, app_spacing, colors, fontStyles } from '../../theme';
 import { SwipeRow } from '../Swipe/SwipeRow';
 import { Icon } from '../Icon';
 import { RemoteImage } from '../RemoteImage';
-import { NAME_LIMIT, cardDateLine, clip, isOwnEvent, isSet } from './eventFormat';
+import { NAME_LIMIT, cardDateLine, clip, isFavoriteMark, isOwnEvent, isSet } from './eventFormat';
 
 export interface EventCardProps {
   data: EventRecord;
@@ -67,7 +67,7 @@ export function eventPicturePath(id: EventRecord['id']): string {
  */
 export function useFavoriteToggle(id: EventRecord['id'] | undefined, initial: unknown) {
   const dispatch = useAppDispatch();
-  const [favorited, setFavorited] = useState<boolean>(() => isSet(initial));
+  const [favorited, setFavorited] = useState<boolean>(() => isFavoriteMark(initial));
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

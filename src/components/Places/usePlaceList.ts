@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { UnknownAction } from 'redux';
 
 import { failureMessage } from '../../services/failureMessage';
 import { useStore } from 'react-redux';
@@ -83,19 +82,25 @@ export function usePlaceList(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, store]);
 
-  const act = (action: ApiRequestAction, failure: string) => {
+  // The places whose deletion runs: a second tap on one of them would ask for a place that is
+  // already gone.
+  const deleting = useRef(new Set<string>());
+
+  const act = (action: ApiRequestAction, failure: string, done?: () => void) => {
     setBusy(true);
     dispatch(action).then(
       () => {
+        done?.();
         if (alive.current) load();
       },
       (failed) => {
+        done?.();
         if (!alive.current) return;
         setBusy(false);
         dispatch(
           toggleAlert(true, TYPES.ERROR, {
             message: failureMessage(failed, failure),
-          }) as unknown as UnknownAction,
+          }),
         );
       },
     );
@@ -109,8 +114,11 @@ export function usePlaceList(
     );
   };
   const handleDelete = (id: PlaceRecord['id']) => {
-    if (id === undefined) return;
-    act(deletePlaceService(id), 'Não foi possível apagar o local. Tente novamente.');
+    if (id === undefined || deleting.current.has(String(id))) return;
+    deleting.current.add(String(id));
+    act(deletePlaceService(id), 'Não foi possível apagar o local. Tente novamente.', () =>
+      deleting.current.delete(String(id)),
+    );
   };
   const handleShare = (item: PlaceRecord) => dispatch(toggleShare(true, placeShare(item)));
 

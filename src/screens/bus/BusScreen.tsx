@@ -54,8 +54,6 @@ export function BusScreen() {
   const [bus, setBus] = useState<BusTripRecord>(EMPTY_TRIP);
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState(false);
-  // Fixed when the screen opens: left open past midnight, it keeps searching that day.
-  const [selectedDate] = useState(() => format(new Date(), 'yyyy-MM-dd'));
   const [marker, setMarker] = useState<LatLng>(MAP_CENTERS.BUS_PREVIEW);
   const [region, setRegion] = useState<MapRegion>(() => regionAround(MAP_CENTERS.CITY));
   // Only the answer to the latest search is shown: a route chosen later wins over an earlier
@@ -66,11 +64,14 @@ export function BusScreen() {
   const search = (route: BusRouteRecord) => {
     const ticket = ++latestSearch.current;
     setLoading(true);
+    // Today as of this search: a screen left open past midnight shows the new day's trips,
+    // not yesterday's as if they were today's.
+    const today = format(new Date(), 'yyyy-MM-dd');
     dispatch(
       getBusSearch(
         route.autocarro_locais_origem as number | string,
         route.autocarro_locais_destino as number | string,
-        selectedDate,
+        today,
       ),
     ).then(
       () => {

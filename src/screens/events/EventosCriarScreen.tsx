@@ -7,6 +7,7 @@ import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'r
 import { z } from 'zod';
 
 import { PrimaryButton, RoleGate } from '../../components/Buttons';
+import { isFilledText } from '../../components/Events/eventFormat';
 import { LocationPreview } from '../../components/Events/LocationPreview';
 import {
   openLocationPicker,
@@ -44,7 +45,7 @@ export const PHOTO_PERMISSION =
 const SPAN = 0.001;
 
 // Blank texts do not count, but the texts are sent as typed.
-const required = (message: string) => z.string().refine((value) => value.trim() !== '', message);
+const required = (message: string) => z.string().refine(isFilledText, message);
 
 const schema = z.object({
   name: required('Indique o nome do Evento'),

@@ -169,10 +169,10 @@ function Details({ event }: { event: EventRecord }) {
   const place = text(event.nome_local);
   const address = text(event.endereco);
 
+  // An unreadable start day has no calendar entry to offer, so the link is not drawn.
+  const calendarEntry = calendarEntryOf(event);
   const addToCalendar = () => {
-    const entry = calendarEntryOf(event);
-    // An unreadable start day has no calendar entry to offer.
-    if (entry) void openNewEventDialog(entry);
+    if (calendarEntry) void openNewEventDialog(calendarEntry);
   };
   const openDirections = () => {
     if (link) void openLink(link);
@@ -188,13 +188,15 @@ function Details({ event }: { event: EventRecord }) {
           <View style={styles.infoTexts}>
             <Text style={styles.infoMain}>{detailsDay(schedule.data_inicio)}</Text>
             <Text style={styles.infoSecond}>{text(schedule.horario_inicio)}</Text>
-            <Text
-              accessibilityRole="link"
-              onPress={addToCalendar}
-              style={[styles.infoSecond, styles.calendarLink]}
-            >
-              Adicionar ao Calendário
-            </Text>
+            {calendarEntry ? (
+              <Text
+                accessibilityRole="link"
+                onPress={addToCalendar}
+                style={[styles.infoSecond, styles.calendarLink]}
+              >
+                Adicionar ao Calendário
+              </Text>
+            ) : null}
           </View>
         </View>
       ) : null}

@@ -17,8 +17,9 @@ import { recharge } from '../../store/food';
 export const TOP_UP_SENT = 'Irá receber uma notificação \npara aprovação no MBWay.';
 export const TOP_UP_FAILED = 'Ocorreu um erro ao carregar o saldo.';
 
+// The checks read the texts without their blanks and match them whole; the texts themselves
+// go as typed, blanks included ("912 345 678"): the server reads them.
 const withoutBlanks = (text: string) => text.replace(/\s/g, '');
-// Each check matches the whole text (blanks removed), so what is sent is what was checked.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const PHONE = /^\+?\d+$/;
 
@@ -64,7 +65,7 @@ export function RechargeScreen() {
       if (busy.current) return;
       busy.current = true;
       // The request action empties the last outcome before this wait starts.
-      const sent = dispatch(recharge(withoutBlanks(number), withoutBlanks(amount)));
+      const sent = dispatch(recharge(number, amount));
       setLoading(true);
       sent.then(
         () => {

@@ -15,7 +15,10 @@ const GROUP_BODY = JSON.parse(
   JSON.stringify({
     b: {
       grupoNome: 'Outros prazos',
-      grupoPrazos: [{ nome: 'Entrega de teses', inicio: '05/06/2030', fim: '05/06/2030' }],
+      grupoPrazos: [
+        { nome: 'Entrega de teses', inicio: '05/06/2030', fim: '05/06/2030' },
+        { nome: 'Prazo invertido', inicio: '10/03/2030', fim: '09/03/2030' },
+      ],
     },
     10: {
       grupoNome: '10 - Exames',
@@ -121,6 +124,20 @@ describe('InformacaoAcademicaCalendarScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Época especial')));
     expect(screen.getByText('a definir')).toBeTruthy();
     expect(monthShown()).toBe(month);
+    expect(marks()).toEqual({});
+    await act(async () => fireEvent.press(screen.getByText('Descarregar Calendário')));
+    expect(openNewEventDialog).not.toHaveBeenCalled();
+  });
+
+  test('a deadline that ends before it starts drops the earlier marks, marks nothing and opens no dialog', async () => {
+    await openCalendar();
+    await act(async () => fireEvent.press(screen.getByText('Época normal')));
+    await waitFor(() => expect(Object.keys(marks())).toHaveLength(4));
+    await act(async () => fireEvent.press(tiles()[2]));
+    expect(screen.getByText('10/03/2030 a 09/03/2030')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Prazo invertido')));
+    // Its start reads as a day, so the calendar still goes to that month.
+    await waitFor(() => expect(monthShown()).toBe('Março 2030'));
     expect(marks()).toEqual({});
     await act(async () => fireEvent.press(screen.getByText('Descarregar Calendário')));
     expect(openNewEventDialog).not.toHaveBeenCalled();

@@ -10,6 +10,22 @@ import { _navigator } from '../../../services/NavigationService';
 import { BUS_OPERATOR_PAGES, MAP_CENTERS } from '../../../services/settings';
 
 const ROUTES = '/api/v1/autocarro';
+const REAL_TIMERS: FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 const SEARCH = '/api/v1/autocarro/search';
 
 async function openBus() {
@@ -63,6 +79,28 @@ describe('BusScreen', () => {
       data: format(new Date(), 'yyyy-MM-dd'),
     });
     expect(previewMarker()).toEqual({ latitude: 40.2079, longitude: -8.4255 });
+  });
+
+  test('a screen left open past midnight searches the new day', async () => {
+    const now = new Date();
+    const dayAt = (offset: number, hours: number, minutes: number) =>
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hours, minutes);
+    // Only the clock is faked, and in the past, so that the session stays valid and the
+    // requests and waits run on real time.
+    jest.useFakeTimers({ doNotFake: REAL_TIMERS, now: dayAt(-2, 23, 59) });
+    try {
+      await openBus();
+      await screen.findByText('Praça da República');
+      jest.setSystemTime(dayAt(-1, 0, 1));
+      await choose(' Linha 34: Polo I - Polo III ');
+      expect(await screen.findByText('Celas')).toBeTruthy();
+      expect((await searches()).map((r) => r.query.data)).toEqual([
+        format(dayAt(-2, 0, 0), 'yyyy-MM-dd'),
+        format(dayAt(-1, 0, 0), 'yyyy-MM-dd'),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the route list offers neither the chosen route nor an ended one', async () => {

@@ -128,34 +128,46 @@ describe('IncidenteFormScreen: outcomes', () => {
 });
 
 describe('IncidenteFormScreen: the photo', () => {
-  test('a picked photo shows its preview and goes to the new incident after the report', async () => {
-    await standIn.fault({
-      path: REPORT,
-      method: 'POST',
-      status: 200,
-      body: { error: 0, incidente_id: 42 },
-    });
-    await standIn.fault({ path: '/api/v1/ubike/42/file', method: 'POST', status: 200, body: {} });
-    await openForm();
-    await attach('Biblioteca');
-    expect(pickPhoto).toHaveBeenLastCalledWith('library');
-    expect(screen.getByTestId('incident-photo-preview').props.source).toEqual({ uri: PHOTO.uri });
-    expect(screen.queryByText('Adicionar fotografia')).toBeNull();
-    write('Guiador torto');
-    await submit();
-    expect(await screen.findByText(REPORTED)).toBeTruthy();
-    const sent = await standIn.log();
-    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'POST /api/v1/ubike',
-      'POST /api/v1/ubike/42/file',
-    ]);
-    expect(sent[1].body).toEqual({
-      parts: [
-        { name: 'file', fileName: 'incidente_42', type: 'image/png', size: PHOTO_BYTES.length },
-      ],
-    });
-    expect(sent[1].authorization).toBe(sent[0].authorization);
-  });
+  test.each([
+    [42, '/api/v1/ubike/42/file'],
+    // An id that holds "/" and "?" stays one segment of the address.
+    ['7/8?x', '/api/v1/ubike/7%2F8%3Fx/file'],
+  ])(
+    'a picked photo shows its preview and goes to the new incident %p after the report',
+    async (id, path) => {
+      await standIn.fault({
+        path: REPORT,
+        method: 'POST',
+        status: 200,
+        body: { error: 0, incidente_id: id },
+      });
+      await standIn.fault({ path, method: 'POST', status: 200, body: {} });
+      await openForm();
+      await attach('Biblioteca');
+      expect(pickPhoto).toHaveBeenLastCalledWith('library');
+      expect(screen.getByTestId('incident-photo-preview').props.source).toEqual({ uri: PHOTO.uri });
+      expect(screen.queryByText('Adicionar fotografia')).toBeNull();
+      write('Guiador torto');
+      await submit();
+      expect(await screen.findByText(REPORTED)).toBeTruthy();
+      const sent = await standIn.log();
+      expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+        'POST /api/v1/ubike',
+        `POST ${path}`,
+      ]);
+      expect(sent[1].body).toEqual({
+        parts: [
+          {
+            name: 'file',
+            fileName: `incidente_${id}`,
+            type: 'image/png',
+            size: PHOTO_BYTES.length,
+          },
+        ],
+      });
+      expect(sent[1].authorization).toBe(sent[0].authorization);
+    },
+  );
 
   test('a photo dropped with its close button is not sent', async () => {
     await openForm();

@@ -89,7 +89,7 @@ describe('HistoricoAluguerScreen', () => {
 });
 
 describe('HistoricoIncidentesScreen', () => {
-  const incident = (id: number, data: unknown, estado = 'Pendente') => ({
+  const incident = (id: number | string, data: unknown, estado = 'Pendente') => ({
     id,
     data,
     bicicleta_id: `QV-${id}`,
@@ -170,6 +170,23 @@ describe('HistoricoIncidentesScreen', () => {
       uri: PLACEHOLDER_IMAGE_URL,
     });
     expect(screen.queryAllByTestId('incident-photo-loading')).toHaveLength(0);
+  });
+
+  test('an id holding "/" and "?" asks for its thumbnail and full photo as one path segment', async () => {
+    const photo = '/api/v1/ubike/7%2F8%3Fx/file';
+    await standIn.fault({
+      path: HISTORY,
+      status: 200,
+      body: [incident('7/8?x', '03/05/2022')],
+      times: 1,
+    });
+    await standIn.fault({ path: photo, status: 200, body: {} });
+    await open('HistoricoIncidentes');
+    expect(await screen.findByTestId('incident-photo')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Ver mais')));
+    expect(currentRouteName()).toBe('IncidenteView');
+    expect(await screen.findByTestId('incident-photo')).toHaveStyle({ height: 300 });
+    expect((await photoRequests()).map((r) => r.path)).toEqual([photo, photo]);
   });
 
   test('"Ver mais" opens the incident with its day, description and full photo; close goes back', async () => {
