@@ -10,6 +10,7 @@ import {
   renderCarpool,
 } from '../../../../testing/carpool';
 import { standIn } from '../../../../testing/standIn';
+import { timeDialog } from '../../../../testing/timeDialog';
 import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { me } from '../../../store/users';
 
@@ -33,10 +34,8 @@ async function chooseCity(tile: string, city: string) {
 
 async function chooseTime(time: string) {
   await press('Hora');
-  const [h, m] = time.split(':');
-  fireEvent.changeText(screen.getByLabelText('Horas'), h);
-  fireEvent.changeText(screen.getByLabelText('Minutos'), m);
-  await press('OK');
+  const [h, m] = time.split(':').map(Number);
+  await timeDialog.set(h, m);
 }
 
 async function chooseSeats(text: string) {
