@@ -6,3 +6,4 @@ export { AnimatedLogo, LOGO_ELEMENT_ID } from './AnimatedLogo';
 export { SharedElement, type SharedElementProps } from './SharedElement';
 export { DismissKeyboardArea } from './DismissKeyboardArea';
 export { AppLogo, type AppLogoProps } from './AppLogo';
+export { hideStaticLogo } from './staticLogo';
