@@ -5,6 +5,9 @@
 // start bundle names it in `COMMON_CHUNK_GLOBAL`, so that the app's chunk loader
 // (src/app/chunkLoader.web.ts) fetches it before the first feature chunk.
 const COMMON_CHUNK_GLOBAL = '__INQV_COMMON_CHUNK__';
+// The lazy chunks none of whose modules use a module of the shared chunk: the loader fetches them
+// alone (the icons beyond the first screens', for one), not after the whole shared chunk.
+const STANDALONE_CHUNKS_GLOBAL = '__INQV_STANDALONE_CHUNKS__';
 
 const isCommon = (asset) => asset.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
 
@@ -20,7 +23,17 @@ function addressOf(entry, filename) {
   return base + filename;
 }
 
-function deferInAssets(assets) {
+/** Whether a module of `asset` depends on a module of the shared chunk (`graph`: Metro's). */
+function usesShared(asset, sharedPaths, graph) {
+  if (!graph?.dependencies) return true;
+  return (asset.metadata?.modulePaths ?? []).some((modulePath) => {
+    const module = graph.dependencies.get(modulePath);
+    if (!module) return true;
+    return [...module.dependencies.values()].some((dep) => sharedPaths.has(dep.absolutePath));
+  });
+}
+
+function deferInAssets(assets, graph) {
   const common = assets.find(isCommon);
   if (!common) return assets;
   const entry = assets.find(
@@ -37,7 +50,14 @@ function deferInAssets(assets) {
   };
   // Appended after the start code (before a source map comment), so no mapping moves; it is
   // read only when a lazy chunk is first asked for, after the start code has run.
-  const line = `globalThis.${COMMON_CHUNK_GLOBAL}=${JSON.stringify(addressOf(entry, common.filename))};`;
+  const sharedPaths = new Set(common.metadata?.modulePaths ?? []);
+  const standalone = assets
+    .filter((asset) => asset.type === 'js' && asset !== common && asset !== entry)
+    .filter((asset) => asset.metadata?.isAsync && !usesShared(asset, sharedPaths, graph))
+    .map((asset) => addressOf(entry, asset.filename));
+  const line =
+    `globalThis.${COMMON_CHUNK_GLOBAL}=${JSON.stringify(addressOf(entry, common.filename))};` +
+    `globalThis.${STANDALONE_CHUNKS_GLOBAL}=${JSON.stringify(standalone)};`;
   const source = String(entry.source);
   const mapComment = source.lastIndexOf('\n//# sourceMappingURL=');
   entry.source =
@@ -71,11 +91,16 @@ function deferCommonChunkInExport() {
     const result = await original(...args);
     // Exports only: the development server serves its bundles its own way.
     const exporting = Boolean(args[5]?.serializerOptions?.exporting);
-    if (exporting && Array.isArray(result?.artifacts)) deferInAssets(result.artifacts);
+    if (exporting && Array.isArray(result?.artifacts)) deferInAssets(result.artifacts, args[4]);
     return result;
   };
   wrapped.deferredCommonChunk = true;
   chunks.graphToSerialAssetsAsync = wrapped;
 }
 
-module.exports = { deferCommonChunkInExport, deferInAssets, COMMON_CHUNK_GLOBAL };
+module.exports = {
+  deferCommonChunkInExport,
+  deferInAssets,
+  COMMON_CHUNK_GLOBAL,
+  STANDALONE_CHUNKS_GLOBAL,
+};

@@ -5,6 +5,7 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 import { StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { loadMoreIcons } from '../../components/Icon';
 import { _navigator } from '../../services/NavigationService';
 import { toggleAlert, TYPES } from '../../store/alert';
 import { currentStore } from '../../store/storeRef';
@@ -90,7 +91,8 @@ function makeScreen<F extends Feature>(feature: F, name: ScreenName<F>, key: str
   const Lazy = lazy(async () => {
     let loaded: FeatureModules[F];
     try {
-      loaded = await loaders[feature]();
+      // The icons beyond the first screens' come with the first feature, so that it draws whole.
+      [loaded] = await Promise.all([loaders[feature](), loadMoreIcons().catch(() => undefined)]);
     } catch (error) {
       throw new ChunkLoadFailure((error as Error)?.message);
     }
