@@ -50,3 +50,23 @@ test('the page paints the logo before the code has arrived, and the loading scre
     await context.close();
   }
 });
+
+test('the start fetches the five faces the screens draw in, and none of the nine no screen uses', async () => {
+  const { page } = await openApp(browser());
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/(Montserrat_[A-Za-z0-9_]+)\.[0-9a-f]+\.ttf/.exec(request.url())?.[1];
+    if (name) fonts.push(name);
+  });
+  await page.reload();
+  await page.getByText('Entrar na área reservada').waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  expect(fonts.sort()).toEqual([
+    'Montserrat_100Thin',
+    'Montserrat_300Light',
+    'Montserrat_400Regular',
+    'Montserrat_600SemiBold',
+    'Montserrat_700Bold',
+  ]);
+  await page.context().close();
+});
