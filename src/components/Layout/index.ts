@@ -7,3 +7,4 @@ export { SharedElement, type SharedElementProps } from './SharedElement';
 export { DismissKeyboardArea } from './DismissKeyboardArea';
 export { AppLogo, type AppLogoProps } from './AppLogo';
 export { hideStaticLogo } from './staticLogo';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
