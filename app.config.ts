@@ -4,13 +4,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { readServerSettings, checkServerAddresses } = require('./src/services/settingsSource');
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
+type Plugin = Plugins[number];
 
-function withPlugins(fromJson: Plugins | undefined, ours: string[]): Plugins {
-  const named = (plugin: Plugins[number]) => (Array.isArray(plugin) ? plugin[0] : plugin);
+function withPlugins(fromJson: Plugins | undefined, ours: Plugin[]): Plugins {
+  const named = (plugin: Plugin) => (Array.isArray(plugin) ? plugin[0] : plugin);
   const plugins = [...(fromJson ?? [])];
-  for (const name of ours) if (!plugins.some((p) => named(p) === name)) plugins.push(name);
+  for (const plugin of ours) {
+    if (!plugins.some((p) => named(p) === named(plugin))) plugins.push(plugin);
+  }
   return plugins;
 }
+
+// The launcher icon and the splash, drawn from the logo by tools/app-images.js.
+const IMAGES = './src/assets/app';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const problems: string[] = checkServerAddresses(readServerSettings(process.env));
@@ -25,8 +31,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'inqv',
+    icon: `${IMAGES}/icon.png`,
     android: {
       package: 'pt.uquelvar.inqv',
+      adaptiveIcon: {
+        foregroundImage: `${IMAGES}/adaptive-icon.png`,
+        monochromeImage: `${IMAGES}/adaptive-icon-monochrome.png`,
+        backgroundColor: '#ffffff',
+      },
       softwareKeyboardLayoutMode: 'pan',
       permissions: [
         'ACCESS_FINE_LOCATION',
@@ -45,7 +57,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-notifications',
       'expo-location',
-      'expo-camera',
+      // The app reads codes with the camera and picks photos; it records no sound. The picker's
+      // setting also blocks the permission, should any other library ask for it.
+      ['expo-camera', { recordAudioAndroid: false }],
+      ['expo-image-picker', { microphonePermission: false }],
+      // The logo on the loading screen's white, so the splash hands over to that screen. From
+      // Android 12 the splash's picture must fit a circle 192 wide: the logo is 172 wide.
+      [
+        'expo-splash-screen',
+        {
+          image: `${IMAGES}/splash.png`,
+          imageWidth: 172,
+          resizeMode: 'contain',
+          backgroundColor: '#ffffff',
+        },
+      ],
     ]),
   };
 };

@@ -270,6 +270,54 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// @react-native-community/datetimepicker: the platform's time dialog records what it was opened
+// with, and a test answers it (typed helpers in testing/timeDialog.ts):
+//   const picker = jest.requireMock('@react-native-community/datetimepicker');
+//   picker.__shown()?.value; // the time it opened on (undefined while no dialog shows)
+//   act(() => picker.__set(10, 30)); // OK at 10:30
+//   act(() => picker.__dismiss()); // cancelled
+type MockPickerOpen = {
+  mode?: string;
+  value: Date;
+  onValueChange?: (event: unknown, date: Date) => void;
+  onDismiss?: () => void;
+};
+jest.mock('@react-native-community/datetimepicker', () => {
+  const mockPicker = { shown: undefined as MockPickerOpen | undefined };
+  const answer = () => {
+    const shown = mockPicker.shown;
+    if (!shown) throw new Error('No time dialog is showing');
+    mockPicker.shown = undefined;
+    return shown;
+  };
+  const DateTimePickerAndroid = {
+    open: jest.fn((params: MockPickerOpen) => {
+      mockPicker.shown = params;
+    }),
+    dismiss: jest.fn(async () => {
+      const wasShown = mockPicker.shown !== undefined;
+      mockPicker.shown = undefined;
+      return wasShown;
+    }),
+  };
+  return {
+    __esModule: true,
+    default: () => null,
+    DateTimePickerAndroid,
+    __shown: () => mockPicker.shown,
+    __set: (hours: number, minutes: number) => {
+      const shown = answer();
+      const time = new Date(shown.value);
+      time.setHours(hours, minutes, 0, 0);
+      shown.onValueChange?.(
+        { type: 'set', nativeEvent: { timestamp: time.getTime(), utcOffset: 0 } },
+        time,
+      );
+    },
+    __dismiss: () => answer().onDismiss?.(),
+  };
+});
+
 // src/services/http/fileForm: Node's FormData is the browser's, so tests get the browser's form
 // (a Blob part). A data address (what a browser's picker gives) is read as such; any other
 // address stands for a file whose bytes are its own text. A test makes a read fail with

@@ -174,6 +174,31 @@ describe('the other academic screens draw in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a long group name stops at two lines inside its tile', async () => {
+    const name = 'Prazos de candidatura aos regimes especiais de acesso e ingresso';
+    await e2eStandIn.fault({
+      path: '/api/v1/calendario',
+      status: 200,
+      body: {
+        1: {
+          grupoNome: `1 - ${name}`,
+          grupoPrazos: [{ nome: 'Candidaturas', inicio: '01/07/2030', fim: '15/07/2030' }],
+        },
+      },
+    });
+    const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
+    await page.getByText('Informação Académica', { exact: true }).first().click({ timeout: 30000 });
+    await shown(page, 'Calendarização').click({ timeout: 15000 });
+    await shown(page, 'Candidaturas').waitFor({ timeout: 15000 });
+    const tile = page.getByRole('button', { name }).filter({ visible: true });
+    const label = await tile.getByText(name).boundingBox();
+    const box = await tile.boundingBox();
+    expect(label && box).toBeTruthy();
+    expect(label!.y + label!.height).toBeLessThanOrEqual(box!.y + box!.height);
+    await screenshot(page, 'academic-calendar-long-group');
+    expect(errors).toEqual([]);
+  });
+
   test('staff: protocol categories, a category and a protocol', async () => {
     const { page, errors } = await openApp(browser(), '/', {
       storage: await keptSession('colaborador', 'colab123'),
@@ -205,22 +230,26 @@ describe('the other academic screens draw in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a notification opens the student guide; a category of cards and an article', async () => {
-    const notification = (id: number, title: string, route: string) => ({
-      id,
-      id_notificacao_tipo: 6,
-      data_envio: new Date(Date.now() - id * 3600 * 1000).toISOString(),
-      conteudo: JSON.stringify({
-        title,
-        body: title,
-        data: JSON.stringify({ action: { type: 'NAVIGATION', navigation: { route } } }),
+  // A notification whose action opens the student guide, which no menu leads to.
+  const guideNotification = {
+    id: 1,
+    id_notificacao_tipo: 6,
+    data_envio: new Date(Date.now() - 3600 * 1000).toISOString(),
+    conteudo: JSON.stringify({
+      title: 'Guia do estudante',
+      body: 'Guia do estudante',
+      data: JSON.stringify({
+        action: { type: 'NAVIGATION', navigation: { route: 'StudentGuide' } },
       }),
-    });
+    }),
+  };
+
+  test('a notification opens the student guide; a category of cards and an article', async () => {
     await e2eStandIn.fault({
       path: '/api/v1/notificacoes',
       method: 'GET',
       status: 200,
-      body: [notification(1, 'Guia do estudante', 'StudentGuide')],
+      body: [guideNotification],
     });
     const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
     await page.getByTestId('tab-mail').click({ timeout: 30000 });
@@ -241,6 +270,50 @@ describe('the other academic screens draw in the browser', () => {
     await player.waitFor({ timeout: 15000 });
     expect((await player.boundingBox())?.height).toBe(200);
     await screenshot(page, 'academic-guide-video');
+    expect(errors).toEqual([]);
+  });
+
+  test('a guide card with a two-line title and three lines of text keeps "Ver mais" inside', async () => {
+    await e2eStandIn.fault({
+      path: '/velka/api/guiaEstudantil/obterGuia',
+      status: 200,
+      body: {
+        data: {
+          res: [
+            [
+              {
+                categoria: 'Bolsas',
+                cartao: true,
+                imagem: '',
+                titulo_cartao: 'Bolsas de estudo, auxílios de emergência e apoios sociais',
+                texto_cartao:
+                  'Candidaturas às bolsas dos serviços de ação social, ao fundo de emergência ' +
+                  'e aos apoios para alojamento, transporte e alimentação durante o ano letivo.',
+                titulo_detalhe: 'Bolsas',
+                texto_detalhe: '<p>Bolsas.</p>',
+              },
+            ],
+          ],
+        },
+      },
+    });
+    await e2eStandIn.fault({
+      path: '/api/v1/notificacoes',
+      method: 'GET',
+      status: 200,
+      body: [guideNotification],
+    });
+    const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
+    await page.getByTestId('tab-mail').click({ timeout: 30000 });
+    await shown(page, 'Guia do estudante').first().click({ timeout: 15000 });
+    await shown(page, 'Bolsas').click({ timeout: 15000 });
+    const card = page.getByTestId('guide-card').filter({ visible: true });
+    await card.waitFor({ timeout: 15000 });
+    const box = await card.boundingBox();
+    const more = await card.getByText('Ver mais').boundingBox();
+    expect(box && more).toBeTruthy();
+    expect(more!.y + more!.height).toBeLessThanOrEqual(box!.y + box!.height);
+    await screenshot(page, 'academic-guide-long-card');
     expect(errors).toEqual([]);
   });
 });

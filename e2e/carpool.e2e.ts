@@ -132,9 +132,9 @@ test('the driver accepts a waiting request, which then shows as confirmed', asyn
   await shown(page, 'Pretende aceitar a reserva de Inês Carvalho na viagem?').waitFor();
   await page.getByText('Aceitar', { exact: true }).last().click();
   await shown(page, 'Inês Carvalho está confirmado(a) para a viagem.').waitFor({ timeout: 15000 });
-  await shown(page, 'Ainda não tem boleias pedidas')
-    .waitFor({ state: 'detached' })
-    .catch(() => {});
+  // The accepted request was the only one waiting: its title goes, and the tab is not empty.
+  await shown(page, 'À espera de confirmação').waitFor({ state: 'detached', timeout: 15000 });
+  await expect(page.getByText('Ainda não tem boleias pedidas').count()).resolves.toBe(0);
   const answer = (await carpoolLog()).find((r) => r.path === '/api/v1/carpool/3/requests/1');
   expect(answer).toMatchObject({ method: 'GET', query: { accept: 'true' } });
   expect(errors).toEqual([]);

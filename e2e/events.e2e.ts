@@ -144,7 +144,7 @@ test('an event is proposed from the list: rules first, then one request and the 
   await page.getByLabel('Horário*').fill('21h30');
   await page.getByLabel('Nome Local*').fill('Sé Velha');
   await page.getByLabel('Morada*').fill('Largo da Sé Velha, Quelvar');
-  await page.getByLabel('Breve descrição*').fill('Fado ao ar livre.');
+  await page.getByLabel('Breve descrição*').fill('Fado ao ar livre.\nTraga um agasalho.');
   await screenshot(page, 'events-create');
   await shown(page, 'Publicar').click();
   await shown(page, 'O seu evento será publicado após aprovação!').waitFor({ timeout: 10000 });

@@ -1,4 +1,5 @@
 import { store } from '../store';
+import type { ApiRequestAction } from '../store/apiTypes';
 import { getMyAwards, getAllGames } from '../store/games';
 import { getChecklist } from '../store/checklist';
 import { getCities } from '../store/carpool';
@@ -52,12 +53,12 @@ function logFailure(text: string, failure: unknown, critical: string): void {
   else console.log(`${PREFIX} ${critical}`, String(failure));
 }
 
-function send(action: unknown): Promise<unknown> {
-  return store.dispatch(action as never) as unknown as Promise<unknown>;
+function send(action: ApiRequestAction): Promise<unknown> {
+  return store.dispatch(action);
 }
 
 /** Starts a request without waiting; its failure is only logged. */
-function start(action: unknown, text: string): void {
+function start(action: ApiRequestAction, text: string): void {
   send(action).catch((failure) =>
     logFailure(text, failure, 'Critical error in loadAuthedInformation:'),
   );

@@ -40,9 +40,9 @@ async function updateUserToken(): Promise<void> {
   try {
     if (!(await requestUserPermission())) return;
     const token = await PushClient.getDevicePushToken();
-    (store.dispatch(updateFirebaseToken({ token })) as unknown as Promise<unknown>).catch(
-      (failure: unknown) => console.log('Error uploading user token:', statusOf(failure)),
-    );
+    store
+      .dispatch(updateFirebaseToken({ token }))
+      .catch((failure: unknown) => console.log('Error uploading user token:', statusOf(failure)));
   } catch (error) {
     console.log('Error updating user token:', String(error));
   }
@@ -59,7 +59,7 @@ function onNotificationOpened(): void {
   });
   PushClient.onForegroundMessage(() => {
     console.log('Message receiveid with app on the foreground');
-    (store.dispatch(getAllNotifications()) as unknown as Promise<unknown>).catch(() => {});
+    store.dispatch(getAllNotifications()).catch(() => {});
   });
 }
 

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { nestedNavigation, routePath } from './routeRegistry';
 
@@ -24,6 +28,15 @@ export function navigate(name: string, params?: Params): void {
   } else _navigator.navigate(name, params, options);
 }
 
+/**
+ * Opens a new screen on top of the focused stack even when the route is already in it, so that
+ * going back returns to the screen that opened it, not past it.
+ */
+export function push(name: string, params?: Params): void {
+  if (!_navigator.isReady()) return;
+  _navigator.dispatch(StackActions.push(name, params));
+}
+
 /** One step back in the focused stack. */
 export function goBack(): void {
   if (!_navigator.isReady() || !_navigator.canGoBack()) return;
@@ -36,6 +49,6 @@ export function reset(name: string, params?: Params): void {
   _navigator.reset({ index: 0, routes: [{ name, params }] });
 }
 
-const NavigationService = { navigate, goBack, reset };
+const NavigationService = { navigate, push, goBack, reset };
 
 export default NavigationService;

@@ -86,3 +86,6 @@ export const FAIL_SUFFIX = '_FAIL';
 
 /** The failure of a request whose answer came after a sign-out (the session it belonged to). */
 export const SESSION_ENDED_MESSAGE = 'A sessão terminou antes da resposta.';
+
+/** The failure of a request cancelled because its session could not be renewed. */
+export const CANCELED_MESSAGE = 'Operation canceled by the user.';

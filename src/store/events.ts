@@ -1,6 +1,7 @@
 import { encodePathSegment } from '../services/http/encodePathSegment';
 import type { ApiRequestAction } from './apiTypes';
-import { bodyOf, recordsOf, type SliceAction } from './shared/bodies';
+import { sameId } from '../services/values';
+import { bodyOf, isRecord, recordsOf, type SliceAction } from './shared/bodies';
 import { AUTH_LOGOUT, mainRequest } from './shared/requests';
 
 export interface EventScheduleRecord {
@@ -128,8 +129,15 @@ export function registerEvent(id: Id): ApiRequestAction {
   return mainRequest(REGISTER, 'post', `${eventPath(id)}/inscrever`);
 }
 
+/** Carries the id, so that the answer can take the event out of the stored lists. */
 export function removeEvent(id: Id): ApiRequestAction {
-  return mainRequest(REMOVE, 'delete', eventPath(id));
+  return { ...mainRequest(REMOVE, 'delete', eventPath(id)), id };
+}
+
+/** The id a removal was sent for, read back from the request its answer belongs to. */
+function removedId(action: SliceAction): unknown {
+  const previous = isRecord(action.meta) ? action.meta.previousAction : undefined;
+  return isRecord(previous) ? previous.id : undefined;
 }
 
 /** The scanned text travels as the query parameter `qrcode` (encoded by the client). */
@@ -150,6 +158,17 @@ export default function reducer(
       // The answer is the user's new favourites; anything else keeps the list shown.
       const body = bodyOf(action);
       return Array.isArray(body) ? { ...state, favorites: recordsOf<EventRecord>(body) } : state;
+    }
+    case `${REMOVE}_SUCCESS`: {
+      // A removed event is gone from the server: the favourites and the events map stop
+      // offering it, since its details could no longer load.
+      const id = removedId(action);
+      const kept = (list: EventRecord[]) => list.filter((event) => !sameId(event.id, id));
+      return {
+        ...state,
+        items: kept(state.items),
+        favorites: state.favorites === false ? false : kept(state.favorites),
+      };
     }
     case `${GET_EVENTS_REGISTERED}_SUCCESS`:
       return {

@@ -12,9 +12,10 @@ import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraB
 import { Montserrat_800ExtraBold_Italic } from '@expo-google-fonts/montserrat/800ExtraBold_Italic';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Montserrat_900Black_Italic } from '@expo-google-fonts/montserrat/900Black_Italic';
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
+
+import { fontLoaded, loadFonts } from './fontLoading';
 
 export type FontWeightName =
   | 'Thin'
@@ -89,11 +90,19 @@ export const fontSources: Record<string, number> = Object.fromEntries(
 );
 
 /**
- * The fonts start loading when the theme is first imported, so they are on their way before the
- * first screen draws. Resolves true once loaded, false when they could not be loaded (texts then
- * fall back to the system font rather than leaving the app blank).
+ * The weights the first screens (landing, sign-in, home with its tab bar and share sheet) draw
+ * text in; they are also the only ones any screen uses.
  */
-export const fontsLoaded: Promise<boolean> = loadAsync(fontSources).then(
+const FIRST_SCREEN_WEIGHTS: FontWeightName[] = ['Thin', 'Light', 'Regular', 'SemiBold', 'Bold'];
+const FIRST_SCREEN_FACES = FIRST_SCREEN_WEIGHTS.map((w) => TYPEFACE[w].name);
+
+/**
+ * The fonts start loading when the theme is first imported, so they are on their way before the
+ * first screen draws (in the browser, the first screens' faces; the others when first used).
+ * Resolves true once loaded, false when they could not be loaded (texts then fall back to the
+ * system font rather than leaving the app blank).
+ */
+export const fontsLoaded: Promise<boolean> = loadFonts(fontSources, FIRST_SCREEN_FACES).then(
   () => true,
   (error: Error) => {
     console.warn('Fonts: could not load the app fonts', error?.message);
@@ -101,7 +110,7 @@ export const fontsLoaded: Promise<boolean> = loadAsync(fontSources).then(
   },
 );
 
-const allLoaded = () => WEIGHTS.every((w) => isLoaded(TYPEFACE[w].name));
+const allLoaded = () => FIRST_SCREEN_FACES.every(fontLoaded);
 
 /** True once the fonts are ready to draw, or once loading them has failed. */
 export function useAppFonts(): boolean {

@@ -11,8 +11,8 @@ function chromiumPath() {
 
 module.exports = {
   name: 'first frame',
-  async run({ dist, median }) {
-    const api = await startStandIn({ port: 4010, quiet: true });
+  async run({ dist, median, standInPort }) {
+    const api = await startStandIn({ port: standInPort, quiet: true });
     const web = await serveWeb({ root: dist, port: 0 });
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     const times = [];

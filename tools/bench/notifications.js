@@ -56,8 +56,8 @@ async function measure(browser, url, count) {
 
 module.exports = {
   name: 'notifications centre',
-  async run({ dist, median }) {
-    const api = await startStandIn({ port: 4010, quiet: true });
+  async run({ dist, median, standInPort }) {
+    const api = await startStandIn({ port: standInPort, quiet: true });
     const web = await serveWeb({ root: dist, port: 0 });
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     const results = {};

@@ -78,11 +78,11 @@ function makeBlankApp(root) {
   return dir;
 }
 
-function expoExport(cwd, platform, outDir) {
+function expoExport(cwd, platform, outDir, env = { ...process.env, EXPO_NO_TELEMETRY: '1' }) {
   execSync(`npx expo export --platform ${platform} --output-dir ${JSON.stringify(outDir)}`, {
     cwd,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    env,
   });
 }
 
@@ -180,11 +180,11 @@ const list = (values) => values.map((v) => v.toFixed(0)).join(', ');
 
 module.exports = {
   name: 'start-up vs blank',
-  async run({ root, dist, median }) {
+  async run({ root, dist, median, standInPort, exportEnv }) {
     const skipAndroid = process.argv.includes('--skip-android');
     const blank = makeBlankApp(root);
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'inqv-bench-out-'));
-    const api = await startStandIn({ port: 4010, quiet: true });
+    const api = await startStandIn({ port: standInPort, quiet: true });
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     try {
       const blankDist = path.join(out, 'blank-web');
@@ -225,7 +225,7 @@ module.exports = {
       } else {
         const appAndroid = path.join(out, 'app-android');
         const blankAndroid = path.join(out, 'blank-android');
-        expoExport(root, 'android', appAndroid);
+        expoExport(root, 'android', appAndroid, exportEnv);
         expoExport(blank, 'android', blankAndroid);
         const hbc = (dir) => sizes(filesUnder(dir, '.hbc')).bytes;
         const a = hbc(appAndroid);

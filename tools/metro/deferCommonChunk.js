@@ -5,6 +5,9 @@
 // start bundle names it in `COMMON_CHUNK_GLOBAL`, so that the app's chunk loader
 // (src/app/chunkLoader.web.ts) fetches it before the first feature chunk.
 const COMMON_CHUNK_GLOBAL = '__INQV_COMMON_CHUNK__';
+// The lazy chunks that need no module of the shared chunk (or carry their own copy of the few
+// they need): the loader fetches them alone, not after the whole shared chunk.
+const STANDALONE_CHUNKS_GLOBAL = '__INQV_STANDALONE_CHUNKS__';
 
 const isCommon = (asset) => asset.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
 
@@ -18,6 +21,71 @@ function addressOf(entry, filename) {
     if (quote !== -1 && index - quote < 200) base = String(entry.source).slice(quote + 1, index);
   }
   return base + filename;
+}
+
+// A lazy chunk that uses only a few modules of the shared chunk (the sign-in screen and its form
+// library, say) is given its own copy of them, so that it is fetched alone instead of after the
+// whole shared chunk. Metro defines a module once: whichever chunk arrives first defines it, and
+// the other copy is passed over.
+const COPY_LIMIT = 256 * 1024;
+
+/** Metro's module records of a chunk, `__d(factory, id, [dependency ids])`, and what follows. */
+function moduleRecords(source) {
+  const lines = String(source).split('\n');
+  const records = new Map();
+  let current = null;
+  const tail = [];
+  const close = () => {
+    if (!current) return true;
+    const last = current[current.length - 1];
+    const match = /,(\d+),\[([\d,]*)\](?:,"[^"]*")?\);$/.exec(last);
+    if (!match) return false;
+    const deps = match[2] ? match[2].split(',').map(Number) : [];
+    records.set(Number(match[1]), { text: current.join('\n'), deps });
+    current = null;
+    return true;
+  };
+  for (const line of lines) {
+    if (line.startsWith('__d(')) {
+      if (!close()) return null;
+      current = [line];
+    } else if (current && !line.startsWith('//# ') && !line.startsWith('__r(')) {
+      current.push(line);
+    } else {
+      if (!close()) return null;
+      tail.push(line);
+    }
+  }
+  if (!close()) return null;
+  return { records, tail };
+}
+
+/** The shared modules `chunk` needs, itself and through one another; null when unreadable. */
+function sharedNeeds(chunk, shared) {
+  const needed = new Set();
+  const queue = [];
+  for (const { deps } of chunk.records.values()) for (const id of deps) queue.push(id);
+  while (queue.length) {
+    const id = queue.pop();
+    if (needed.has(id) || !shared.records.has(id)) continue;
+    needed.add(id);
+    queue.push(...shared.records.get(id).deps);
+  }
+  return needed;
+}
+
+/** Copies the few shared modules `asset` needs into it; true when it then needs nothing shared. */
+function standsAlone(asset, shared) {
+  const chunk = moduleRecords(asset.source);
+  if (!chunk || chunk.records.size === 0) return false;
+  const needed = [...sharedNeeds(chunk, shared)].sort((a, b) => a - b);
+  if (needed.length === 0) return true;
+  const copies = needed.map((id) => shared.records.get(id).text);
+  if (copies.reduce((sum, text) => sum + text.length, 0) > COPY_LIMIT) return false;
+  // Before the closing comments, so that no line the chunk's source map covers moves.
+  const body = [...chunk.records.values()].map((record) => record.text);
+  asset.source = [...body, ...copies, ...chunk.tail].join('\n');
+  return true;
 }
 
 function deferInAssets(assets) {
@@ -37,7 +105,16 @@ function deferInAssets(assets) {
   };
   // Appended after the start code (before a source map comment), so no mapping moves; it is
   // read only when a lazy chunk is first asked for, after the start code has run.
-  const line = `globalThis.${COMMON_CHUNK_GLOBAL}=${JSON.stringify(addressOf(entry, common.filename))};`;
+  const shared = moduleRecords(common.source);
+  const standalone = shared
+    ? assets
+        .filter((asset) => asset.type === 'js' && asset !== common && asset !== entry)
+        .filter((asset) => asset.metadata?.isAsync && standsAlone(asset, shared))
+        .map((asset) => addressOf(entry, asset.filename))
+    : [];
+  const line =
+    `globalThis.${COMMON_CHUNK_GLOBAL}=${JSON.stringify(addressOf(entry, common.filename))};` +
+    `globalThis.${STANDALONE_CHUNKS_GLOBAL}=${JSON.stringify(standalone)};`;
   const source = String(entry.source);
   const mapComment = source.lastIndexOf('\n//# sourceMappingURL=');
   entry.source =
@@ -78,4 +155,9 @@ function deferCommonChunkInExport() {
   chunks.graphToSerialAssetsAsync = wrapped;
 }
 
-module.exports = { deferCommonChunkInExport, deferInAssets, COMMON_CHUNK_GLOBAL };
+module.exports = {
+  deferCommonChunkInExport,
+  deferInAssets,
+  COMMON_CHUNK_GLOBAL,
+  STANDALONE_CHUNKS_GLOBAL,
+};

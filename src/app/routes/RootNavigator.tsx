@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoadingScreen } from '../../screens/loading/LoadingScreen';
-import { LoginScreen } from '../../screens/login/LoginScreen';
 import { PreLoginScreen } from '../../screens/prelogin/PreLoginScreen';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
-import { lazyScreen } from './featureScreens';
+import { lazyScreen, prefetchFeature } from './featureScreens';
 import { stackScreenOptions } from './navigatorOptions';
 import { rootScreenOptions } from './rootTransition';
 
@@ -18,8 +17,14 @@ export function RootNavigator() {
       screenOptions={({ route }) => ({ ...stackScreenOptions, ...rootScreenOptions(route.name) })}
     >
       <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="PreLogin" component={PreLoginScreen} />
+      <Stack.Screen name="Login" {...lazyScreen('login', 'LoginScreen')} />
+      <Stack.Screen
+        name="PreLogin"
+        component={PreLoginScreen}
+        // The landing screen's way on is the sign-in screen: in the browser its chunk is fetched
+        // once the landing screen is up, so that it draws at once when opened.
+        listeners={{ focus: () => prefetchFeature('login') }}
+      />
       <Stack.Screen name="NoticiasDetalhes" {...lazyScreen('news', 'NoticiasDetalhesScreen')} />
       <Stack.Screen name="HomeTabs" component={HomeTabsNavigator} />
       <Stack.Screen name="StudentGuide" {...lazyScreen('academic', 'StudentGuideScreen')} />

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import type { Feature, FeatureModules, LazyScreenProps, ScreenName } from './featureScreens.types';
 
 const loaders: { [F in Feature]: () => FeatureModules[F] } = {
+  login: () => require('../../screens/login'),
   food: () => require('../../screens/food'),
   news: () => require('../../screens/news'),
   notifications: () => require('../../screens/notifications'),
@@ -19,6 +20,9 @@ const loaders: { [F in Feature]: () => FeatureModules[F] } = {
   accommodation: () => require('../../screens/accommodation'),
   settings: () => require('../../screens/settings'),
 };
+
+/** Nothing to fetch ahead on the phone: the modules are in the bundle. */
+export function prefetchFeature(_feature: Feature): void {}
 
 /** Registers a feature's screen so that its module loads when the route first opens. */
 export function lazyScreen<F extends Feature>(feature: F, name: ScreenName<F>): LazyScreenProps {

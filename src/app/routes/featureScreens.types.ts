@@ -4,6 +4,7 @@ import { CONNECTION_MESSAGE } from '../../services/failureMessage';
 
 // Type-only imports: nothing here puts a feature into the start bundle.
 export interface FeatureModules {
+  login: typeof import('../../screens/login');
   food: typeof import('../../screens/food');
   news: typeof import('../../screens/news');
   notifications: typeof import('../../screens/notifications');

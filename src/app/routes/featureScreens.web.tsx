@@ -5,6 +5,7 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 import { StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { loadMoreIcons } from '../../components/Icon';
 import { _navigator } from '../../services/NavigationService';
 import { toggleAlert, TYPES } from '../../store/alert';
 import { currentStore } from '../../store/storeRef';
@@ -17,6 +18,7 @@ import {
 } from './featureScreens.types';
 
 const loaders: { [F in Feature]: () => Promise<FeatureModules[F]> } = {
+  login: () => import('../../screens/login'),
   food: () => import('../../screens/food'),
   news: () => import('../../screens/news'),
   notifications: () => import('../../screens/notifications'),
@@ -28,6 +30,29 @@ const loaders: { [F in Feature]: () => Promise<FeatureModules[F]> } = {
   accommodation: () => import('../../screens/accommodation'),
   settings: () => import('../../screens/settings'),
 };
+
+/** The features whose chunk has arrived: their screens draw at once, with no fallback frame. */
+const arrived: { [F in Feature]?: FeatureModules[F] } = {};
+
+function fetchFeature<F extends Feature>(feature: F): Promise<FeatureModules[F]> {
+  return loaders[feature]().then((module) => {
+    arrived[feature] = module;
+    return module;
+  });
+}
+
+/**
+ * Starts fetching a feature's chunk ahead of its first route, once the frame being prepared has
+ * been drawn (a prefetch never holds up a screen); a failure is left to that route.
+ */
+export function prefetchFeature(feature: Feature): void {
+  if (arrived[feature]) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (!arrived[feature]) fetchFeature(feature).catch(() => undefined);
+    }, 0),
+  );
+}
 
 type ScreenProps = { navigation?: { canGoBack(): boolean; goBack(): void } } & object;
 
@@ -86,15 +111,26 @@ class ChunkBoundary extends Component<
   }
 }
 
+/** A promise-like that is already settled, so `lazy` reads it in the same render. */
+const settled = <T,>(value: T) => ({
+  then: (resolve: (value: T) => void) => resolve(value),
+});
+
 function makeScreen<F extends Feature>(feature: F, name: ScreenName<F>, key: string) {
-  const Lazy = lazy(async () => {
+  const load = async () => {
     let loaded: FeatureModules[F];
     try {
-      loaded = await loaders[feature]();
+      // The icons beyond the first screens' come with the first feature, so that it draws whole.
+      [loaded] = await Promise.all([fetchFeature(feature), loadMoreIcons().catch(() => undefined)]);
     } catch (error) {
       throw new ChunkLoadFailure((error as Error)?.message);
     }
     return { default: loaded[name] as ComponentType<any> };
+  };
+  const Lazy = lazy(() => {
+    const module = arrived[feature] as FeatureModules[F] | undefined;
+    if (module) return settled({ default: module[name] as ComponentType<any> }) as never;
+    return load();
   });
   function LazyFeatureScreen(props: ScreenProps) {
     return (

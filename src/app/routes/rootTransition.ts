@@ -2,9 +2,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { sharesLogoWithPreLogin } from './sharedLogo';
 
-// The logo is drawn in the same place on both sides of these transitions. The JS stack cannot
-// fly one element across screens (Reanimated's shared transitions need the native stack), so
-// the two screens cross-fade and the logo appears to stay while the rest changes.
+// The JS stack cannot fly one element across screens (Reanimated's shared transitions need the
+// native stack), so the screens that share the logo with the landing screen cross-fade, and
+// between the loading, landing and sign-in screens the app's own overlay flies a copy of the
+// logo from its place on the old screen to its place on the new one (see
+// components/Layout/logoGlide.ts). Going back, the copy sets off once the closed screen has
+// faded out and gone.
 export function rootScreenOptions(routeName: string): StackNavigationOptions {
   return sharesLogoWithPreLogin(routeName) ? { animation: 'fade' } : {};
 }

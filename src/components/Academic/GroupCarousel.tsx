@@ -64,6 +64,8 @@ export function GroupCarousel({ groups, selected, onSelect }: GroupCarouselProps
           <ShortcutTile
             icon="calendar"
             label={item.grupoNome}
+            // A group's name may be long; two lines fit the tile under its icon.
+            labelLines={2}
             selected={index === selected}
             onPress={() => {
               onSelect(index);

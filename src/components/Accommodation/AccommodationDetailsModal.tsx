@@ -12,6 +12,7 @@ import {
 
 import { app_spacing, colors, fontStyles } from '../../theme';
 import { Icon } from '../Icon';
+import { useWindowInsets } from '../Layout/safeArea';
 import type { OfferActions } from './offerActions';
 import { fieldText, priceText, type AccommodationOfferRecord } from './offers';
 
@@ -69,6 +70,19 @@ function panelHeight(): number {
   const screen = Dimensions.get('screen').height;
   const window = Dimensions.get('window').height;
   return Math.min(Math.max(screen - 250, window * 0.7), window * 0.9);
+}
+
+/** The modal's window, drawn under the translucent status bar: the panel starts 20 below it. */
+function DetailsWindow({ children }: { children: ReactNode }) {
+  const insets = useWindowInsets();
+  return (
+    <View
+      testID="accommodation-details-window"
+      style={[styles.window, { paddingTop: 20 + insets.top }]}
+    >
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -139,7 +153,7 @@ export function AccommodationDetailsModal({
       onRequestClose={onRequestClose}
       testID="accommodation-details"
     >
-      <View style={styles.window}>
+      <DetailsWindow>
         <View style={[styles.panel, { height: panelHeight() }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{` ${text('titulo')} `}</Text>
@@ -186,7 +200,7 @@ export function AccommodationDetailsModal({
             </View>
           </ScrollView>
         </View>
-      </View>
+      </DetailsWindow>
     </Modal>
   );
 }
@@ -195,7 +209,6 @@ const styles = StyleSheet.create({
   window: {
     flex: 1,
     justifyContent: 'flex-start',
-    paddingTop: 20,
     paddingHorizontal: app_spacing,
   },
   panel: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },

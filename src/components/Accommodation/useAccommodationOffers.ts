@@ -12,8 +12,10 @@ import {
 const NO_OFFERS: AccommodationOfferRecord[] = [];
 
 export interface AccommodationOffers {
-  /** True from the first show until this screen's own request has succeeded. */
+  /** True from the first show until this screen's own request has ended. */
   loading: boolean;
+  /** The rejection of this screen's request, when it failed. */
+  failure: unknown;
   fullList: AccommodationOfferRecord[];
   shownList: AccommodationOfferRecord[];
   settings: AccommodationFilter;
@@ -25,12 +27,13 @@ export interface AccommodationOffers {
 /**
  * The offers of one screen with its own filter: each screen that calls this holds its own
  * settings, which start afresh each time it is opened. The request is sent once per opening; a
- * failure leaves the screen loading, with nothing said.
+ * failure ends the loading with no offers, and is handed to the screen to say why.
  */
 export function useAccommodationOffers(): AccommodationOffers {
   const dispatch = useAppDispatch();
   const listAccommodation = useAppSelector((state) => state.accommodation.listAccommodation);
   const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const [settings, setSettings] = useState<AccommodationFilter>(INITIAL_FILTER);
   const [panelOpen, setPanelOpen] = useState(false);
 
@@ -40,7 +43,9 @@ export function useAccommodationOffers(): AccommodationOffers {
       () => {
         if (mounted) setLoaded(true);
       },
-      () => undefined,
+      (failed: unknown) => {
+        if (mounted) setFailure(failed);
+      },
     );
     return () => {
       mounted = false;
@@ -60,7 +65,8 @@ export function useAccommodationOffers(): AccommodationOffers {
   );
 
   return {
-    loading: !loaded,
+    loading: !loaded && !failure,
+    failure,
     fullList,
     shownList,
     settings,

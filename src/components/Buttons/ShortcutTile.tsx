@@ -12,6 +12,8 @@ export interface ShortcutTileProps {
   carousel?: boolean;
   small?: boolean;
   flexWidth?: boolean;
+  /** At most this many lines of label, for labels that come from a server. */
+  labelLines?: number;
 }
 
 /** A square shortcut: an icon over a short label. */
@@ -24,6 +26,7 @@ export function ShortcutTile({
   carousel = false,
   small = false,
   flexWidth = false,
+  labelLines,
 }: ShortcutTileProps) {
   return (
     <TouchableOpacity
@@ -44,7 +47,9 @@ export function ShortcutTile({
       <View style={styles.iconBox}>
         {icon ? <Icon icon={icon} color={colors.primary.default} /> : null}
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} numberOfLines={labelLines}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }

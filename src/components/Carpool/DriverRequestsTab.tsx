@@ -1,18 +1,25 @@
 import { useState } from 'react';
 
+import { LoadFailed } from '../Layout';
+
 import { getDriverRequests } from '../../store/carpool';
 import { isConfirmed, isWaiting } from './records';
 import { RequestCard } from './RequestCard';
 import { banner, TabList, type TabRow } from './TabList';
-import { useTabList, type TabBodyProps } from './tabLoad';
+import { TAB_FAILED, useTabList, type TabBodyProps } from './tabLoad';
 import { REQUEST_STATES, type CarpoolRequestRecord } from './types';
 
 /** The seat requests other users sent to the user's trips, waiting ones first. */
 export function DriverRequestsTab({ loading, setLoading }: TabBodyProps) {
   const [requests, setRequests] = useState<CarpoolRequestRecord[]>([]);
-  const reload = useTabList<CarpoolRequestRecord>(getDriverRequests, setLoading, setRequests);
+  const { reload, failure } = useTabList<CarpoolRequestRecord>(
+    getDriverRequests,
+    setLoading,
+    setRequests,
+  );
 
   if (loading) return null;
+  if (failure) return <LoadFailed failure={failure} fallback={TAB_FAILED} />;
   const waiting = requests.filter(isWaiting);
   const confirmed = requests.filter(isConfirmed);
   const card = (request: CarpoolRequestRecord, index: number, type: 0 | 1): TabRow => ({

@@ -1,19 +1,26 @@
 import { useState } from 'react';
 
+import { LoadFailed } from '../Layout';
+
 import { getPassengersRequests } from '../../store/carpool';
 import { isRecord } from '../../store/shared/bodies';
 import { isConfirmed, isWaiting } from './records';
 import { banner, TabList, type TabRow } from './TabList';
-import { useTabList, type TabBodyProps } from './tabLoad';
+import { TAB_FAILED, useTabList, type TabBodyProps } from './tabLoad';
 import { TripCard } from './TripCard';
 import type { CarpoolRequestRecord } from './types';
 
 /** The user's own seat requests, each drawn as its trip with "Cancelar" and "Ver detalhe". */
 export function MyReservationsTab({ loading, setLoading }: TabBodyProps) {
   const [requests, setRequests] = useState<CarpoolRequestRecord[]>([]);
-  const reload = useTabList<CarpoolRequestRecord>(getPassengersRequests, setLoading, setRequests);
+  const { reload, failure } = useTabList<CarpoolRequestRecord>(
+    getPassengersRequests,
+    setLoading,
+    setRequests,
+  );
 
   if (loading) return null;
+  if (failure) return <LoadFailed failure={failure} fallback={TAB_FAILED} />;
   const waiting = requests.filter(isWaiting);
   const confirmed = requests.filter(isConfirmed);
   const card = (request: CarpoolRequestRecord, index: number, group: string): TabRow => {

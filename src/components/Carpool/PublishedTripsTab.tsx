@@ -1,18 +1,25 @@
 import { useState } from 'react';
 
+import { LoadFailed } from '../Layout';
+
 import { getMyTravelsDriver } from '../../store/carpool';
 import { sameId } from './records';
 import { banner, TabList, type TabRow } from './TabList';
-import { useTabList, type TabBodyProps } from './tabLoad';
+import { TAB_FAILED, useTabList, type TabBodyProps } from './tabLoad';
 import { TripCard } from './TripCard';
 import type { CarpoolId, CarpoolTripRecord } from './types';
 
 /** The trips the user offers as driver, each with "Cancelar Viagem". */
 export function PublishedTripsTab({ loading, setLoading }: TabBodyProps) {
   const [trips, setTrips] = useState<CarpoolTripRecord[]>([]);
-  useTabList<CarpoolTripRecord>(() => getMyTravelsDriver(), setLoading, setTrips);
+  const { failure } = useTabList<CarpoolTripRecord>(
+    () => getMyTravelsDriver(),
+    setLoading,
+    setTrips,
+  );
 
   if (loading) return null;
+  if (failure) return <LoadFailed failure={failure} fallback={TAB_FAILED} />;
   // A cancelled trip leaves the list at once; the server is not asked again.
   const removeTrip = (id: CarpoolId | undefined) =>
     setTrips((list) => list.filter((trip) => !sameId(trip.id, id)));

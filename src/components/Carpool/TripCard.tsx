@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AppUtils from '../../services/AppUtils';
-import { navigate } from '../../services/NavigationService';
+import { navigate, push } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
 import { cancelRequest, cancelTravel } from '../../store/carpool';
@@ -28,6 +28,25 @@ export interface TripCardProps {
   onUpdate?: (id: CarpoolId | undefined) => void;
 }
 
+/**
+ * Whose spinner a flag is: the record's id, or the record itself when it has none. A list
+ * recycles a card for another trip, and the card's state goes with it; a flag kept under its
+ * owner shows on that trip only.
+ */
+function ownerOf(id: unknown, record: object): unknown {
+  return id === undefined || id === null ? record : String(id);
+}
+
+/** A spinner that belongs to one owner at a time; a late end for an earlier owner is ignored. */
+function useOwnedSpinner(owner: unknown) {
+  const [spinning, setSpinning] = useState<{ owner: unknown } | null>(null);
+  return {
+    shown: spinning !== null && spinning.owner === owner,
+    start: () => setSpinning({ owner }),
+    stop: (of: unknown) => setSpinning((current) => (current?.owner === of ? null : current)),
+  };
+}
+
 /** One trip of a carpool list: day, route, seats, driver and the actions of its mode. */
 export function TripCard({
   data,
@@ -38,8 +57,10 @@ export function TripCard({
 }: TripCardProps) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const [cancellingTrip, setCancellingTrip] = useState(false);
-  const [cancellingRequest, setCancellingRequest] = useState(false);
+  const tripOwner = ownerOf(data.id, data);
+  const requestOwner = request ? ownerOf(request.id, request) : undefined;
+  const cancellingTrip = useOwnedSpinner(tripOwner);
+  const cancellingRequest = useOwnedSpinner(requestOwner);
 
   const day = departureDay(data.data_hora_partida);
   const taken = seatsTaken(data, requestsCount);
@@ -53,14 +74,15 @@ export function TripCard({
         cancelButtonText: 'Cancelar',
         confirmButtonText: 'Confirmar',
         onConfirm: () => {
-          setCancellingTrip(true);
+          const owner = tripOwner;
+          cancellingTrip.start();
           dispatch(cancelTravel(data.id as CarpoolId)).then(
             () => {
-              if (mounted.current) setCancellingTrip(false);
+              if (mounted.current) cancellingTrip.stop(owner);
               onUpdate?.(data.id);
             },
             (failure: unknown) => {
-              if (mounted.current) setCancellingTrip(false);
+              if (mounted.current) cancellingTrip.stop(owner);
               showActionFailure(failure, CANCEL_TRIP_FAILED);
             },
           );
@@ -76,14 +98,15 @@ export function TripCard({
         cancelButtonText: 'Cancelar',
         confirmButtonText: 'Confirmar',
         onConfirm: () => {
-          setCancellingRequest(true);
+          const owner = requestOwner;
+          cancellingRequest.start();
           dispatch(cancelRequest(request?.id as CarpoolId)).then(
             () => {
-              if (mounted.current) setCancellingRequest(false);
+              if (mounted.current) cancellingRequest.stop(owner);
               onUpdate?.(request?.id);
             },
             (failure: unknown) => {
-              if (mounted.current) setCancellingRequest(false);
+              if (mounted.current) cancellingRequest.stop(owner);
               showActionFailure(failure, CANCEL_RESERVATION_FAILED);
             },
           );
@@ -92,7 +115,10 @@ export function TripCard({
     );
   };
 
-  const openDetails = () => navigate('CarpoolDetalhesViagem', { travel: data });
+  const reserve = () => navigate('CarpoolDetalhesViagem', { travel: data });
+  // Always a new details screen above this list, never a step back to an older one deeper in
+  // the stack, so that going back (or the return after "Cancelar Reserva") lands on this list.
+  const openDetails = () => push('CarpoolDetalhesViagem', { travel: data });
   const openProfile = () => navigate('CarpoolPerfil', { travel: data });
 
   let buttons;
@@ -103,7 +129,7 @@ export function TripCard({
           text="Cancelar Viagem"
           theme="white"
           slim
-          loading={cancellingTrip}
+          loading={cancellingTrip.shown}
           onPress={confirmTripCancel}
         />
       </View>
@@ -115,7 +141,7 @@ export function TripCard({
           <PrimaryButton
             text="Cancelar"
             slim
-            loading={cancellingRequest}
+            loading={cancellingRequest.shown}
             onPress={confirmRequestCancel}
           />
         </View>
@@ -129,7 +155,7 @@ export function TripCard({
     buttons = (
       <>
         <View style={styles.button}>
-          <PrimaryButton text="Reservar" slim onPress={openDetails} />
+          <PrimaryButton text="Reservar" slim onPress={reserve} />
         </View>
         <View style={styles.gap} />
         <View style={styles.button}>

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../store';
-import type { ApiRequestAction, ApiSuccessAction } from '../../store/apiTypes';
+import type { ApiRequestAction } from '../../store/apiTypes';
 import { recordsOf } from '../../store/shared/bodies';
+
+export const TAB_FAILED = 'Não foi possível carregar as suas boleias.';
 
 /** What every tab body of the rides screen receives from the screen. */
 export interface TabBodyProps {
@@ -13,14 +15,17 @@ export interface TabBodyProps {
 /**
  * Loads a tab's list when the body is created and on `reload`. Only the newest answer of a body
  * that is still shown lands: one that arrives after the user changed tab is dropped, and a body
- * that is gone reloads nothing.
+ * that is gone reloads nothing. `failure` is set when the first load failed; a later reload that
+ * fails keeps the list shown.
  */
 export function useTabList<T>(
   request: () => ApiRequestAction,
   setLoading: (loading: boolean) => void,
   onList: (list: T[]) => void,
-): () => void {
+): { reload: () => void; failure: unknown } {
   const dispatch = useAppDispatch();
+  const [failure, setFailure] = useState<unknown>(null);
+  const loaded = useRef(false);
   const latest = useRef(0);
   const alive = useRef(true);
   const handlers = useRef({ request, setLoading, onList });
@@ -34,14 +39,19 @@ export function useTabList<T>(
     if (!alive.current) return;
     const ticket = ++latest.current;
     handlers.current.setLoading(true);
-    (dispatch(handlers.current.request()) as unknown as Promise<ApiSuccessAction>).then(
+    dispatch(handlers.current.request()).then(
       (success) => {
         if (!alive.current || ticket !== latest.current) return;
         handlers.current.onList(recordsOf<T>(success?.payload?.data) as T[]);
+        loaded.current = true;
+        setFailure(null);
         handlers.current.setLoading(false);
       },
-      // A failed load says nothing: the spinner stays until another tab is chosen.
-      () => undefined,
+      (failed: unknown) => {
+        if (!alive.current || ticket !== latest.current) return;
+        if (!loaded.current) setFailure(failed);
+        handlers.current.setLoading(false);
+      },
     );
   }, [dispatch]);
 
@@ -53,5 +63,5 @@ export function useTabList<T>(
     };
   }, [reload]);
 
-  return reload;
+  return { reload, failure };
 }

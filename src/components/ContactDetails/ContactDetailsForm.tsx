@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sessionEnded } from '../../services/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleAlert, type AlertHostProps } from '../../store/alert';
 import { me, updateUser } from '../../store/users';
 import { filled, formSchema, TextField, textField, useAppForm } from '../Form';
 import { colors, fontStyles } from '../../theme';
 import { PrimaryButton } from '../Buttons';
+import { profileText } from './profileText';
 import { serverMessage } from './serverMessage';
 
 const required = (message: string) => textField({ trim: true }, filled(message));
@@ -16,8 +18,6 @@ const schema = formSchema({
   email: required('Indique o e-mail'),
   phone: required('Indique o número de telefone'),
 });
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /**
  * Completes the user's name, e-mail and phone before a feature that needs them. Drawn as the
@@ -32,9 +32,9 @@ export function ContactDetailsForm(_host: Partial<AlertHostProps>) {
   const form = useAppForm({
     schema,
     defaultValues: {
-      name: text(user.nome),
-      email: text(user.email),
-      phone: text(user.contacto_telefonico),
+      name: profileText(user.nome),
+      email: profileText(user.email),
+      phone: profileText(user.contacto_telefonico),
     },
     onSubmit: async ({ name, email, phone }) => {
       setLoading(true);
@@ -43,7 +43,7 @@ export function ContactDetailsForm(_host: Partial<AlertHostProps>) {
         await dispatch(updateUser({ nome: name, contacto_telefonico: phone, email }));
       } catch (failed) {
         setLoading(false);
-        setFailure(serverMessage(failed));
+        if (!sessionEnded(failed)) setFailure(serverMessage(failed));
         return;
       }
       setLoading(false);

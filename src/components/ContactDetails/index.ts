@@ -1,2 +1,3 @@
 export { ContactDetailsForm } from './ContactDetailsForm';
 export { hasContactDetails } from './hasContactDetails';
+export { profileText } from './profileText';

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { encodePathSegment } from '../../services/http/encodePathSegment';
 import { navigate } from '../../services/NavigationService';
 import { SHARE_PICTURE_URL } from '../../services/settings';
@@ -23,7 +23,7 @@ import { AppStyles, app_spacing, colors, fontStyles } from '../../theme';
 import { SwipeRow } from '../Swipe/SwipeRow';
 import { Icon } from '../Icon';
 import { RemoteImage } from '../RemoteImage';
-import { NAME_LIMIT, cardDateLine, clip, isOwnEvent, isSet } from './eventFormat';
+import { NAME_LIMIT, cardDateLine, clip, isFavoriteMark, isOwnEvent, isSet } from './eventFormat';
 
 export interface EventCardProps {
   data: EventRecord;
@@ -67,7 +67,7 @@ export function eventPicturePath(id: EventRecord['id']): string {
  */
 export function useFavoriteToggle(id: EventRecord['id'] | undefined, initial: unknown) {
   const dispatch = useAppDispatch();
-  const [favorited, setFavorited] = useState<boolean>(() => isSet(initial));
+  const [favorited, setFavorited] = useState<boolean>(() => isFavoriteMark(initial));
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -81,9 +81,7 @@ export function useFavoriteToggle(id: EventRecord['id'] | undefined, initial: un
     setFavorited(next);
     dispatch(toggleEventFavorite(id, next)).catch((failure: unknown) => {
       if (mounted.current) setFavorited(!next);
-      dispatch(
-        toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, FAVORITE_FAILED) }),
-      );
+      showFailure(dispatch, failure, failureMessage(failure, FAVORITE_FAILED));
     });
   }, [dispatch, favorited, id]);
   return [favorited, toggle] as const;
@@ -121,11 +119,7 @@ export function EventCard({ data, onRemove, validateTicket, noSwiping }: EventCa
               onRemove?.(id);
             },
             (failure: unknown) =>
-              dispatch(
-                toggleAlert(true, TYPES.ERROR, {
-                  message: failureMessage(failure, REMOVE_FAILED),
-                }),
-              ),
+              showFailure(dispatch, failure, failureMessage(failure, REMOVE_FAILED)),
           );
         },
       }),

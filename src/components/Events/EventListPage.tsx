@@ -5,19 +5,22 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { app_spacing, colors } from '../../theme';
-import { HeaderBar, SafeAreaContainer } from '../Layout';
+import { HeaderBar, LoadFailed, SafeAreaContainer, type LoadFailedProps } from '../Layout';
 
 export type EventListPageProps<T> = FlashListProps<T> & {
   title: string;
   headerRight?: ReactNode;
   /** The page spinner instead of the list. */
   loading?: boolean;
+  /** Why the first load failed, said instead of the list. */
+  failed?: LoadFailedProps | null;
 };
 
 export function EventListPage<T>({
   title,
   headerRight,
   loading,
+  failed,
   contentContainerStyle,
   ...list
 }: EventListPageProps<T>) {
@@ -27,6 +30,10 @@ export function EventListPage<T>({
       {loading ? (
         <View testID="page-loading" style={styles.spinner}>
           <ActivityIndicator size={35} color={colors.primary.default} />
+        </View>
+      ) : failed ? (
+        <View style={styles.content}>
+          <LoadFailed {...failed} />
         </View>
       ) : (
         <FlashList

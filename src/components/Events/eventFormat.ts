@@ -106,3 +106,16 @@ export function isSet(value: unknown): boolean {
   }
   return Boolean(value);
 }
+
+/**
+ * Whether an event's `favorito` marks it as a favourite: any true value, but the texts "0" and
+ * "false" (as some servers write a false flag) do not.
+ */
+export function isFavoriteMark(favorito: unknown): boolean {
+  return isSet(favorito);
+}
+
+/** Whether a required text of the event forms is filled in: blanks alone do not count. */
+export function isFilledText(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() !== '';
+}

@@ -32,7 +32,7 @@ export interface FormFieldRowProps {
   mask?: string;
   select?: RowCategory[];
   datetime?: boolean;
-  /** Accepted for the description rows; the row keeps its one-line input. */
+  /** A description row: its input takes several lines and the row grows with them. */
   textarea?: boolean;
 }
 
@@ -66,6 +66,7 @@ export function FormFieldRow({
   mask,
   select,
   datetime,
+  textarea,
 }: FormFieldRowProps) {
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
@@ -115,8 +116,10 @@ export function FormFieldRow({
     }
   };
 
+  const multiline = Boolean(textarea) && !selectable && !isMaskKey(mask);
   const inputProps = {
-    style: styles.input,
+    style: multiline ? [styles.input, styles.multiline] : styles.input,
+    ...(multiline ? { multiline: true, numberOfLines: 3, textAlignVertical: 'top' as const } : {}),
     placeholder: selectable && selected ? selected.text : placeholder,
     placeholderTextColor: colors.primary.default,
     accessibilityLabel: label,
@@ -128,7 +131,11 @@ export function FormFieldRow({
   };
 
   return (
-    <Pressable style={styles.row} onPress={onTap} testID={`form-row-${name}`}>
+    <Pressable
+      style={multiline ? [styles.row, styles.growingRow] : styles.row}
+      onPress={onTap}
+      testID={`form-row-${name}`}
+    >
       <View style={styles.icon}>
         {icon ? <Icon icon={icon} width={16} height={16} color={colors.primary.default} /> : null}
       </View>
@@ -173,6 +180,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#B4B4B4',
     color: colors.primary.default,
   },
+  growingRow: { height: 'auto', minHeight: 70 },
+  multiline: { minHeight: 60, maxHeight: 160 },
   errorSlot: { height: 30 },
   error: { ...fontStyles.proximaNovaRegular, fontSize: 12, marginTop: 5, color: colors.red },
   chevron: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

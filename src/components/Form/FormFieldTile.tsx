@@ -208,7 +208,7 @@ export function FormFieldTile(props: FormFieldTileProps) {
       {kind === 'time' ? (
         <TimePickerDialog
           visible={timePicker}
-          initial={value}
+          initial={textOf(form, name)}
           onConfirm={setTimePickerValue}
           onCancel={() => setTimePicker(false)}
         />

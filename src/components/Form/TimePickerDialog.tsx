@@ -1,118 +1,43 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { colors, fontStyles } from '../../theme';
+import { startingTime, type TimePickerDialogProps } from './timeDialog';
 
-export interface TimePickerDialogProps {
-  visible: boolean;
-  /** The time the dialog opens on ("HH:mm"); the current time when absent. */
-  initial?: string;
-  onConfirm: (time: Date) => void;
-  onCancel: () => void;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function startingParts(initial?: string): [string, string] {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(initial ?? '');
-  if (match) return [pad(Number(match[1])), match[2]];
-  const now = new Date();
-  return [pad(now.getHours()), pad(now.getMinutes())];
-}
-
-function inRange(text: string, max: number): number | null {
-  if (!/^\d{1,2}$/.test(text)) return null;
-  const n = Number(text);
-  return n <= max ? n : null;
-}
-
-/** A 24-hour time dialog: hours and minutes typed in, then confirmed or cancelled. */
+/**
+ * The platform's own time dialog, in time mode, with the platform's face (12 or 24 hours). It is
+ * opened once each time `visible` turns true: the dialog takes no updates while it shows, and a
+ * re-render of the form must not open it a second time.
+ */
 export function TimePickerDialog({ visible, initial, onConfirm, onCancel }: TimePickerDialogProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      {visible ? <TimeForm initial={initial} onConfirm={onConfirm} onCancel={onCancel} /> : null}
-    </Modal>
-  );
+  const latest = useRef({ initial, onConfirm, onCancel });
+  useLayoutEffect(() => {
+    latest.current = { initial, onConfirm, onCancel };
+  });
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    let open = true;
+    DateTimePickerAndroid.open({
+      mode: 'time',
+      value: startingTime(latest.current.initial),
+      onValueChange: (_event, time) => {
+        open = false;
+        latest.current.onConfirm(time);
+      },
+      onDismiss: () => {
+        open = false;
+        latest.current.onCancel();
+      },
+      onError: () => {
+        open = false;
+        latest.current.onCancel();
+      },
+    });
+    // The tile went away (or was told to hide) with the dialog still up.
+    return () => {
+      if (open) void DateTimePickerAndroid.dismiss('time');
+    };
+  }, [visible]);
+
+  return null;
 }
-
-function TimeForm({ initial, onConfirm, onCancel }: Omit<TimePickerDialogProps, 'visible'>) {
-  const [start] = useState(() => startingParts(initial));
-  const [hours, setHours] = useState(start[0]);
-  const [minutes, setMinutes] = useState(start[1]);
-  const h = inRange(hours, 23);
-  const m = inRange(minutes, 59);
-  const valid = h !== null && m !== null;
-
-  const confirm = () => {
-    if (!valid) return;
-    const time = new Date();
-    time.setHours(h, m, 0, 0);
-    onConfirm(time);
-  };
-
-  return (
-    <View style={styles.backdrop}>
-      <View style={styles.card}>
-        <View style={styles.row}>
-          <TextInput
-            style={styles.part}
-            value={hours}
-            onChangeText={(t) => setHours(t.replace(/\D/g, ''))}
-            keyboardType="number-pad"
-            maxLength={2}
-            accessibilityLabel="Horas"
-            selectTextOnFocus
-          />
-          <Text style={styles.colon}>:</Text>
-          <TextInput
-            style={styles.part}
-            value={minutes}
-            onChangeText={(t) => setMinutes(t.replace(/\D/g, ''))}
-            keyboardType="number-pad"
-            maxLength={2}
-            accessibilityLabel="Minutos"
-            selectTextOnFocus
-          />
-        </View>
-        <View style={styles.buttons}>
-          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-            <Text style={styles.buttonText}>Cancelar</Text>
-          </Pressable>
-          <Pressable
-            onPress={confirm}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !valid }}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, !valid && styles.disabled]}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { backgroundColor: colors.white, borderRadius: 8, padding: 20, minWidth: 260 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  part: {
-    ...fontStyles.proximaNovaRegular,
-    fontSize: 40,
-    width: 70,
-    textAlign: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey.border,
-    color: colors.black,
-  },
-  colon: { ...fontStyles.proximaNovaRegular, fontSize: 40, marginHorizontal: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { ...fontStyles.proximaNovaBold, fontSize: 15, color: colors.primary.default },
-  disabled: { color: colors.grey.border },
-});

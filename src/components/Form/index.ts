@@ -1,6 +1,7 @@
-// The light form controls. The rows and tiles that open a month calendar are imported from
-// their own files (./FormFieldTile, ./FormFieldRow, ./DatePickerCalendar, ./DateRangeCalendar),
-// so that a screen of the start using this index does not bring the calendars with it.
+// The light form controls. The rows and tiles that open a month calendar or the time dialog are
+// imported from their own files (./FormFieldTile, ./FormFieldRow, ./DatePickerCalendar,
+// ./DateRangeCalendar, ./TimePickerDialog), so that a screen of the start using this index does
+// not bring the calendars or the platform's time picker with it.
 export { useAppForm, hasError, type FormHandle, type AppFormOptions } from './FormHandle';
 export {
   filled,
@@ -26,4 +27,3 @@ export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ToggleSwitch, type ToggleSwitchHandle, type ToggleSwitchProps } from './ToggleSwitch';
 export { calendarTheme } from './calendarTheme';
 export { CalendarLocale, setupCalendarLocale } from './CalendarLocale';
-export { TimePickerDialog } from './TimePickerDialog';

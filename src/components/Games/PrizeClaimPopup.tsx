@@ -28,15 +28,15 @@ export function PrizeClaimPopup({ conquista, award, game, onCancel }: PrizeClaim
       <Text style={[styles.congrats, { color }]}>
         {'PARABÉNS!\nJá pode reclamar o seu prémio!'}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="link"
-        // Without a game of the prize's kind there are no terms to show.
-        onPress={() => {
-          if (game) navigate('TermosCondicoesPremio', { game });
-        }}
-      >
-        <Text style={styles.link}>Ver termos e condições</Text>
-      </TouchableOpacity>
+      {/* Without a game of the prize's kind there are no terms to show, so no link to them. */}
+      {game ? (
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => navigate('TermosCondicoesPremio', { game })}
+        >
+          <Text style={styles.link}>Ver termos e condições</Text>
+        </TouchableOpacity>
+      ) : null}
       <View style={styles.buttons}>
         <PrimaryButton
           slim

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { IconRegistry } from './IconRegistry';
+import { useIconDrawing } from './iconStore';
 import type { IconProps } from './types';
 
 const NATURAL_SIZE = 24;
@@ -22,14 +22,17 @@ function boxStyle({ icon, width, height }: IconProps): ViewStyle {
   return { width: side, height: side };
 }
 
-/** Draws the registry entry named by `icon`; an unknown name draws nothing and takes no room. */
+/**
+ * Draws the registry entry named by `icon`; an unknown name draws nothing and takes no room. A
+ * registry icon whose drawing is still on its way (in the browser, the icons the first screens
+ * do not use come later) draws nothing until it arrives, then draws.
+ */
 export function Icon(props: IconProps) {
-  const Drawing = Object.prototype.hasOwnProperty.call(IconRegistry, props.icon ?? '')
-    ? IconRegistry[props.icon]
-    : undefined;
+  const Drawing = useIconDrawing(props.icon);
   if (!Drawing) return null;
   return (
     <View testID={`icon-${props.icon}`} style={[styles.box, boxStyle(props)]}>
+      {/* eslint-disable-next-line react-hooks/static-components -- a module-level drawing, looked up by name */}
       <Drawing {...props} />
     </View>
   );

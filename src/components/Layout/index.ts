@@ -6,3 +6,5 @@ export { AnimatedLogo, LOGO_ELEMENT_ID } from './AnimatedLogo';
 export { SharedElement, type SharedElementProps } from './SharedElement';
 export { DismissKeyboardArea } from './DismissKeyboardArea';
 export { AppLogo, type AppLogoProps } from './AppLogo';
+export { hideStaticLogo } from './staticLogo';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';

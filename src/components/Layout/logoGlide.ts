@@ -130,7 +130,12 @@ export function logoUnmounted(route: string) {
   // Going back: the screen beneath already has its logo, which the copy is about to fly to.
   if (!overlay || !usable(entry?.box)) return;
   for (const other of mounted.values()) {
-    if (glidesBetween(route, other.route)) expect(route, other.route, entry.box);
+    if (!glidesBetween(route, other.route)) continue;
+    expect(route, other.route, entry.box);
+    // The browser's stack drops the closed screen before it reports the new route, which then
+    // starts the glide. The phone's stack reports the route first and drops the screen after
+    // its own animation: the screen beneath is already current, so the glide starts now.
+    if (focused === other.route && usable(other.box)) void start(route, other.route, entry.box);
   }
 }
 

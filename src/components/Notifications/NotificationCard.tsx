@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { showFailure } from '../../services/failureMessage';
 import { useAppDispatch } from '../../store';
 import { TYPES, toggleAlert } from '../../store/alert';
 import type { ApiFailAction } from '../../store/apiTypes';
@@ -118,9 +119,7 @@ export default function NotificationCard(props: NotificationCardProps) {
       },
       (failure: unknown) => {
         finish();
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, DELETE_FAILED) }),
-        );
+        showFailure(dispatch, failure, failureMessage(failure, DELETE_FAILED));
       },
     );
   }, [dispatch, id]);

@@ -6,6 +6,7 @@ import { colors, fontStyles } from '../../theme';
 import { PrimaryButton } from '../Buttons';
 import { StarRating } from '../Events/StarRating';
 import { Icon } from '../Icon';
+import { averageStars } from './placeRules';
 
 export const DEFAULT_STARS = 4;
 
@@ -69,12 +70,7 @@ export function PlaceRatingBlock({
           <Text style={styles.media}>
             {media === undefined || media === null ? '' : String(media)}
           </Text>
-          <StarRating
-            value={typeof media === 'number' && Number.isFinite(media) ? Math.round(media) : 0}
-            size={12}
-            disabled
-            label="Classificação"
-          />
+          <StarRating value={averageStars(media)} size={12} disabled label="Classificação" />
           <Text style={styles.count}>{`${count}${sheet ? ' ' : '  '}Comentários`}</Text>
           <Icon icon="chevron-down" width={14} height={14} color={colors.primary.default} />
         </View>

@@ -11,6 +11,17 @@ export function isFavorite(place: PlaceRecord): boolean {
   return value === 1 || value === '1' || value === true;
 }
 
+/** The stars lit by an average rating, sent as a number or as its decimal text ("4.5"). */
+export function averageStars(media: unknown): number {
+  const value =
+    typeof media === 'number'
+      ? media
+      : typeof media === 'string' && media.trim() !== ''
+        ? Number(media)
+        : NaN;
+  return Number.isFinite(value) ? Math.round(value) : 0;
+}
+
 /** Card and form: the place's creator against the profile's `id`. */
 export function isOwnByProfile(place: PlaceRecord, profileId: unknown): boolean {
   return sameId(place.id_utilizador, profileId);

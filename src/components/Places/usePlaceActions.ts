@@ -1,9 +1,8 @@
-import type { UnknownAction } from 'redux';
+import { useRef } from 'react';
 
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { goBack, navigate } from '../../services/NavigationService';
 import { useAppDispatch } from '../../store';
-import { toggleAlert, TYPES } from '../../store/alert';
 import { deletePlaceService, ratePlaceService, type PlaceRecord } from '../../store/services';
 import { toggleShare } from '../../store/share';
 import type { PlaceRating } from './PlaceRatingBlock';
@@ -12,12 +11,10 @@ import { placeShare } from './placeRules';
 /** Rating, sharing, deleting and editing one place, from the details or the map sheet. */
 export function usePlaceActions(rating: PlaceRating) {
   const dispatch = useAppDispatch();
+  // A second tap while the deletion runs would ask for a place that is already gone.
+  const deleting = useRef(false);
   const fail = (failed: unknown, text: string) =>
-    dispatch(
-      toggleAlert(true, TYPES.ERROR, {
-        message: failureMessage(failed, text),
-      }) as unknown as UnknownAction,
-    );
+    showFailure(dispatch, failed, failureMessage(failed, text));
 
   const rate = (place: PlaceRecord | undefined) => {
     if (rating.isSending() || place?.id === undefined) return;
@@ -37,11 +34,18 @@ export function usePlaceActions(rating: PlaceRating) {
   };
 
   const remove = (place: PlaceRecord) => {
-    if (place.id === undefined) return;
+    if (place.id === undefined || deleting.current) return;
+    deleting.current = true;
     dispatch(deletePlaceService(place.id)).then(
       // The list opens anew, so it no longer shows the deleted place.
-      () => navigate('PlacesServices', { reload: true }),
-      (failed) => fail(failed, 'Não foi possível apagar o local. Tente novamente.'),
+      () => {
+        deleting.current = false;
+        navigate('PlacesServices', { reload: true });
+      },
+      (failed) => {
+        deleting.current = false;
+        fail(failed, 'Não foi possível apagar o local. Tente novamente.');
+      },
     );
   };
 

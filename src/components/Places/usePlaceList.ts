@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { UnknownAction } from 'redux';
 
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, type RootState } from '../../store';
-import { toggleAlert, TYPES } from '../../store/alert';
 import type { ApiRequestAction } from '../../store/apiTypes';
 import {
   deletePlaceService,
@@ -43,9 +41,12 @@ export function useDelayedSearch<T extends { nome?: unknown }>(list: T[]) {
   return { text, shown, onChangeText };
 }
 
+export const PLACES_FAILED = 'Não foi possível carregar os locais.';
+
 /**
  * The lists' own data and actions: `load` asks `request` and reads the slice's list; favourite,
- * unfavourite and delete reload it when they succeed and say why when they fail.
+ * unfavourite and delete reload it when they succeed and say why when they fail. `failure` is
+ * set when the first load failed; a reload that fails keeps the list shown.
  */
 export function usePlaceList(
   request: () => ApiRequestAction,
@@ -55,6 +56,8 @@ export function usePlaceList(
   const store = useStore<RootState>();
   const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const loaded = useRef(false);
   const loadingRef = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -75,28 +78,34 @@ export function usePlaceList(
       () => {
         if (!alive.current) return;
         setPlaces(select(store.getState()).map((place) => ({ ...place, name: place.nome })));
+        loaded.current = true;
+        setFailure(null);
         setBusy(false);
       },
-      // A failed load says nothing and keeps what was shown.
-      () => setBusy(false),
+      (failed: unknown) => {
+        if (alive.current && !loaded.current) setFailure(failed);
+        setBusy(false);
+      },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, store]);
 
-  const act = (action: ApiRequestAction, failure: string) => {
+  // The places whose deletion runs: a second tap on one of them would ask for a place that is
+  // already gone.
+  const deleting = useRef(new Set<string>());
+
+  const act = (action: ApiRequestAction, failure: string, done?: () => void) => {
     setBusy(true);
     dispatch(action).then(
       () => {
+        done?.();
         if (alive.current) load();
       },
       (failed) => {
+        done?.();
         if (!alive.current) return;
         setBusy(false);
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, {
-            message: failureMessage(failed, failure),
-          }) as unknown as UnknownAction,
-        );
+        showFailure(dispatch, failed, failureMessage(failed, failure));
       },
     );
   };
@@ -109,12 +118,15 @@ export function usePlaceList(
     );
   };
   const handleDelete = (id: PlaceRecord['id']) => {
-    if (id === undefined) return;
-    act(deletePlaceService(id), 'Não foi possível apagar o local. Tente novamente.');
+    if (id === undefined || deleting.current.has(String(id))) return;
+    deleting.current.add(String(id));
+    act(deletePlaceService(id), 'Não foi possível apagar o local. Tente novamente.', () =>
+      deleting.current.delete(String(id)),
+    );
   };
   const handleShare = (item: PlaceRecord) => dispatch(toggleShare(true, placeShare(item)));
 
-  return { places, loading, loadingRef, load, handleFavorite, handleDelete, handleShare };
+  return { places, loading, failure, loadingRef, load, handleFavorite, handleDelete, handleShare };
 }
 
 /**

@@ -5,7 +5,6 @@ import { Animated, View, type ImageStyle, type StyleProp } from 'react-native';
 import LocalStorage from '../../services/LocalStorage';
 import { API_URL } from '../../services/settings';
 import { useAppDispatch } from '../../store';
-import type { ApiSuccessAction } from '../../store/apiTypes';
 import { colors } from '../../theme';
 import { getImage, pictureOf } from './imageRequest';
 
@@ -83,7 +82,7 @@ export function RemoteImage({ uri, style, noImage, onLoad, noCache, children }: 
       }
       let picture: string | null;
       try {
-        const success = await (dispatch(getImage(path)) as unknown as Promise<ApiSuccessAction>);
+        const success = await dispatch(getImage(path));
         picture = pictureOf(success);
       } catch (failure) {
         // Refused (401, 404...) or no answer: nothing is kept, so the next showing tries again.

@@ -6,7 +6,6 @@ import { getImage } from '../RemoteImage/imageRequest';
 import AppUtils from '../../services/AppUtils';
 import { encodePathSegment } from '../../services/http/encodePathSegment';
 import { useAppDispatch } from '../../store';
-import type { ApiSuccessAction } from '../../store/apiTypes';
 import { colors } from '../../theme';
 
 export interface IncidentPhotoProps {
@@ -35,7 +34,7 @@ export function IncidentPhoto({ id, size }: IncidentPhotoProps) {
 
   useEffect(() => {
     let alive = true;
-    (dispatch(getImage(path)) as unknown as Promise<ApiSuccessAction>).then(
+    dispatch(getImage(path)).then(
       (success) => {
         if (!alive) return;
         setImage(bytesToBase64(bytesOf(success?.payload?.data)));

@@ -24,7 +24,7 @@ import { GroupCarousel } from '../../components/Academic/GroupCarousel';
 import { PrimaryButton } from '../../components/Buttons';
 import { renderCalendarArrow } from '../../components/Form/CalendarParts';
 import { calendarTheme } from '../../components/Form/calendarTheme';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import { openNewEventDialog } from '../../services/DeviceCalendar';
 import { useAppDispatch } from '../../store';
 import type { ApiSuccessAction } from '../../store/apiTypes';
@@ -35,6 +35,8 @@ const bodyOf = (action: unknown) => (action as ApiSuccessAction | undefined)?.pa
 const present = (body: unknown) => body !== undefined && body !== null && body !== '';
 const monthKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
+export const CALENDAR_FAILED = 'Não foi possível carregar o calendário académico.';
+
 export function InformacaoAcademicaCalendarScreen() {
   const dispatch = useAppDispatch();
   const scrollRef = useRef<ScrollView>(null);
@@ -44,6 +46,7 @@ export function InformacaoAcademicaCalendarScreen() {
   const [currentEvent, setCurrentEvent] = useState<CalendarDeadlineRecord | null>(null);
   const [periods, setPeriods] = useState<CalendarPeriods>({});
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
   // The month the calendar shows; a move draws the calendar afresh on the month asked for.
   const shownMonth = useRef(startOfMonth(current));
   const [calendarMonth, setCalendarMonth] = useState({ day: monthKey(current), draw: 0 });
@@ -58,8 +61,11 @@ export function InformacaoAcademicaCalendarScreen() {
       if (!open || !present(groups)) return;
       setCalendars(orderedGroups(groups));
       setLoading(false);
-    })().catch(() => {
-      // Without groups the page keeps its spinner; leaving and coming back asks again.
+    })().catch((failed: unknown) => {
+      // Leaving and coming back asks again.
+      if (!open) return;
+      setFailure(failed);
+      setLoading(false);
     });
     return () => {
       open = false;
@@ -91,6 +97,14 @@ export function InformacaoAcademicaCalendarScreen() {
   };
 
   const deadlines = calendars[selectedCalendar]?.grupoPrazos ?? [];
+
+  if (failure) {
+    return (
+      <PageLayout title="Calendarização" showBack>
+        <LoadFailed failure={failure} fallback={CALENDAR_FAILED} />
+      </PageLayout>
+    );
+  }
 
   return (
     <PageLayout title="Calendarização" showBack loading={loading} scrollRef={scrollRef}>

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MenuTile } from '../../components/Buttons';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import { getIcon } from '../../components/Protocols/protocols';
 import { navigate } from '../../services/NavigationService';
 import { useAppDispatch, type RootState } from '../../store';
@@ -16,12 +16,15 @@ import { AppStyles } from '../../theme';
 const hasListBody = (action: unknown) =>
   Array.isArray((action as ApiSuccessAction | undefined)?.payload?.data);
 
+export const PROTOCOLS_FAILED = 'Não foi possível carregar os protocolos.';
+
 export function ProtocolosScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [listCategories, setListCategories] = useState<string[]>([]);
   const [loadingCategories, setLoadingCategories] = useState(true);
   const [loadingProtocols, setLoadingProtocols] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     let open = true;
@@ -36,8 +39,12 @@ export function ProtocolosScreen() {
       setListCategories(store.getState().protocols.listCategories);
       setLoadingCategories(false);
       setLoadingProtocols(false);
-    })().catch(() => {
-      // The spinner stays; opening the screen again asks again.
+    })().catch((failed: unknown) => {
+      // Opening the screen again asks again.
+      if (!open) return;
+      setFailure(failed);
+      setLoadingCategories(false);
+      setLoadingProtocols(false);
     });
     return () => {
       open = false;
@@ -47,6 +54,7 @@ export function ProtocolosScreen() {
   return (
     <PageLayout title="Protocolos" showBack loading={loadingCategories || loadingProtocols}>
       <View style={AppStyles.wrapper}>
+        {failure ? <LoadFailed failure={failure} fallback={PROTOCOLS_FAILED} /> : null}
         {listCategories.map((category, index) => {
           const icon = getIcon(category);
           return (

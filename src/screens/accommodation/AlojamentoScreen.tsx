@@ -11,16 +11,18 @@ import type { AccommodationOfferRecord } from '../../components/Accommodation/of
 import { useAccommodationOffers } from '../../components/Accommodation/useAccommodationOffers';
 import { useOfferDetails } from '../../components/Accommodation/useOfferDetails';
 import { Icon } from '../../components/Icon';
-import { HeaderBar, SafeAreaContainer } from '../../components/Layout';
+import { HeaderBar, LoadFailed, SafeAreaContainer } from '../../components/Layout';
 import { navigate } from '../../services/NavigationService';
 import { AppStyles, app_spacing, colors } from '../../theme';
 
 const { onPressMobile, onPressMail, onPressPerson } = offerActions;
 
+export const OFFERS_FAILED = 'Não foi possível carregar as ofertas de alojamento.';
+
 const offerKey = (offer: AccommodationOfferRecord, index: number) => `${String(offer.id)}-${index}`;
 
 export function AlojamentoScreen() {
-  const { loading, shownList, settings, setSetting, panelOpen, setPanelOpen } =
+  const { loading, failure, shownList, settings, setSetting, panelOpen, setPanelOpen } =
     useAccommodationOffers();
   const { openDetails } = useOfferDetails();
 
@@ -69,6 +71,8 @@ export function AlojamentoScreen() {
         <View style={styles.spinner} testID="accommodation-loading">
           <ActivityIndicator size={25} color={colors.primary.default} />
         </View>
+      ) : failure ? (
+        <LoadFailed failure={failure} fallback={OFFERS_FAILED} />
       ) : null}
     </View>
   );

@@ -23,7 +23,7 @@ import {
   stopsOf,
 } from '../../components/Bus/busRules';
 import { ExpandableSection } from '../../components/Buttons/ExpandableSection';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import type { LatLng, MapRegion } from '../../components/Map/MapView.types';
 import { navigate } from '../../services/NavigationService';
 import { MAP_CENTERS } from '../../services/settings';
@@ -39,6 +39,8 @@ import { recordsOf } from '../../store/shared/bodies';
 import { AppStyles, colors, fontStyles } from '../../theme';
 
 const EMPTY_TRIP: BusTripRecord = { pontos: [] };
+export const ROUTES_FAILED = 'Não foi possível carregar as carreiras.';
+export const STOPS_FAILED = 'Não foi possível carregar as paragens desta carreira.';
 
 function regionAround(point: LatLng): MapRegion {
   const { width, height } = Dimensions.get('window');
@@ -53,9 +55,9 @@ export function BusScreen() {
   const [localBus, setLocalBus] = useState<BusRouteRecord | null>(null);
   const [bus, setBus] = useState<BusTripRecord>(EMPTY_TRIP);
   const [loading, setLoading] = useState(true);
+  // Why the stop area has nothing to show: the route list or the latest search failed.
+  const [failed, setFailed] = useState<{ failure: unknown; fallback: string } | null>(null);
   const [open, setOpen] = useState(false);
-  // Fixed when the screen opens: left open past midnight, it keeps searching that day.
-  const [selectedDate] = useState(() => format(new Date(), 'yyyy-MM-dd'));
   const [marker, setMarker] = useState<LatLng>(MAP_CENTERS.BUS_PREVIEW);
   const [region, setRegion] = useState<MapRegion>(() => regionAround(MAP_CENTERS.CITY));
   // Only the answer to the latest search is shown: a route chosen later wins over an earlier
@@ -66,11 +68,15 @@ export function BusScreen() {
   const search = (route: BusRouteRecord) => {
     const ticket = ++latestSearch.current;
     setLoading(true);
+    setFailed(null);
+    // Today as of this search: a screen left open past midnight shows the new day's trips,
+    // not yesterday's as if they were today's.
+    const today = format(new Date(), 'yyyy-MM-dd');
     dispatch(
       getBusSearch(
         route.autocarro_locais_origem as number | string,
         route.autocarro_locais_destino as number | string,
-        selectedDate,
+        today,
       ),
     ).then(
       () => {
@@ -85,7 +91,11 @@ export function BusScreen() {
         setRegion(regionAround(point));
         setLoading(false);
       },
-      () => undefined,
+      (failure: unknown) => {
+        if (!alive.current || ticket !== latestSearch.current) return;
+        setLoading(false);
+        setFailed({ failure, fallback: STOPS_FAILED });
+      },
     );
   };
 
@@ -103,7 +113,11 @@ export function BusScreen() {
         // The first route is searched whatever its name.
         search(routes[0]);
       },
-      () => undefined,
+      (failure: unknown) => {
+        if (!alive.current) return;
+        setLoading(false);
+        setFailed({ failure, fallback: ROUTES_FAILED });
+      },
     );
     return () => {
       alive.current = false;
@@ -120,6 +134,7 @@ export function BusScreen() {
       latestSearch.current++;
       setLocalBus(route);
       setLoading(false);
+      setFailed(null);
       return;
     }
     setLocalBus(null);
@@ -159,6 +174,8 @@ export function BusScreen() {
         <View style={styles.area}>
           {operator ? (
             <OperatorNotice route={operator} />
+          ) : failed ? (
+            <LoadFailed {...failed} />
           ) : !loading && listLocais.length === 0 ? (
             <Text style={AppStyles.notFoundText}>Não há carreiras para mostrar.</Text>
           ) : (

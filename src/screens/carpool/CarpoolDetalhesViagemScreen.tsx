@@ -19,7 +19,7 @@ import { TripRoute } from '../../components/Carpool/TripRoute';
 import type { CarpoolId, CarpoolTripRecord } from '../../components/Carpool/types';
 import { useMounted } from '../../components/Carpool/useMounted';
 import { Icon } from '../../components/Icon';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import AppUtils from '../../services/AppUtils';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
@@ -44,6 +44,8 @@ export function CarpoolDetalhesViagemScreen({
   return <TripDetails key={String(passed.id)} passed={passed} navigation={navigation} />;
 }
 
+export const TRIP_FAILED = 'Não foi possível carregar a viagem.';
+
 function TripDetails({
   passed,
   navigation,
@@ -56,6 +58,7 @@ function TripDetails({
   const userRoleId = useAppSelector((state) => state.users.user.id_quelvar_role);
   const [item, setItem] = useState<CarpoolTripRecord>(passed);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
   const [buttonLoading, setButtonLoading] = useState(false);
   const busy = useRef(false);
 
@@ -68,8 +71,12 @@ function TripDetails({
         setItem(body as CarpoolTripRecord);
         setLoading(false);
       },
-      // A failed reload leaves the spinner; the back arrow is the way on.
-      () => undefined,
+      // The page says why; the back arrow is the way on, and opening the trip again asks again.
+      (failed: unknown) => {
+        if (!mounted.current) return;
+        setFailure(failed);
+        setLoading(false);
+      },
     );
   }, [dispatch, tripId, mounted]);
 
@@ -135,6 +142,14 @@ function TripDetails({
       }),
     );
   };
+
+  if (failure) {
+    return (
+      <PageLayout title="Boleias" showBack>
+        <LoadFailed failure={failure} fallback={TRIP_FAILED} />
+      </PageLayout>
+    );
+  }
 
   return (
     <PageLayout title="Boleias" showBack loading={loading}>

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { PrimaryButton } from '../../components/Buttons';
 import { checkUserRegister } from '../../components/Carpool/checkUserRegister';
+import { profileText } from '../../components/ContactDetails/profileText';
 import { showActionFailure } from '../../components/Carpool/actionFailure';
 import { PUBLISH_FAILED } from '../../components/Carpool/messages';
 import { SuccessModal } from '../../components/Carpool/SuccessModal/SuccessModal';
@@ -18,14 +19,13 @@ import { AppStyles, colors, fontStyles } from '../../theme';
 import { SEAT_OPTIONS, tripFormSchema, type TripFormValues } from './tripForm';
 
 function startingValues(state: RootState): Required<TripFormValues> {
-  const phone = state.users.user.contacto_telefonico;
   return {
     partida: '',
     destino: '',
     data: '',
     hora: '',
     lugar: '',
-    phone: typeof phone === 'string' && phone !== '' ? phone : '',
+    phone: profileText(state.users.user.contacto_telefonico),
   };
 }
 

@@ -59,7 +59,7 @@ export function CarpoolProcurarViagemScreen() {
       setSearching(true);
       let success: ApiSuccessAction;
       try {
-        success = (await dispatch(searchCarpool(query))) as unknown as ApiSuccessAction;
+        success = await dispatch(searchCarpool(query));
       } catch (failure) {
         if (mounted.current) setSearching(false);
         showActionFailure(failure, SEARCH_FAILED);

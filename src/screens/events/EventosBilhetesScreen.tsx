@@ -59,11 +59,15 @@ function renderRow({ item }: { item: Row }) {
   }
 }
 
+export const TICKETS_FAILED = 'Não foi possível carregar os bilhetes.';
+
 export function EventosBilhetesScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
+  const loaded = useRef(false);
   // Each answer draws fresh cards, so a heart shows the server's mark again.
   const generation = useRef(0);
 
@@ -76,8 +80,15 @@ export function EventosBilhetesScreen() {
           generation.current += 1;
           setRows(ticketRows(store.getState().events.itemsRegistered, generation.current));
           setLoading(false);
+          setFailure(null);
+          loaded.current = true;
         },
-        () => undefined,
+        (failed: unknown) => {
+          // A reload that fails keeps the tickets shown.
+          if (!alive || loaded.current) return;
+          setFailure(failed);
+          setLoading(false);
+        },
       );
       return () => {
         alive = false;
@@ -89,6 +100,7 @@ export function EventosBilhetesScreen() {
     <EventListPage
       title="Bilhetes"
       loading={loading}
+      failed={failure ? { failure, fallback: TICKETS_FAILED } : null}
       testID="tickets-list"
       data={rows}
       keyExtractor={(row) => row.key}

@@ -7,6 +7,7 @@ import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'r
 import { z } from 'zod';
 
 import { PrimaryButton, RoleGate } from '../../components/Buttons';
+import { isFilledText } from '../../components/Events/eventFormat';
 import { LocationPreview } from '../../components/Events/LocationPreview';
 import {
   openLocationPicker,
@@ -28,8 +29,8 @@ import type { MapHandle, MapRegion } from '../../components/Map';
 import { getCurrentLocation } from '../../services/LocationService';
 import { navigate } from '../../services/NavigationService';
 import { MAP_CENTERS } from '../../services/settings';
+import { showFailure } from '../../services/failureMessage';
 import { useAppDispatch } from '../../store';
-import { TYPES, toggleAlert } from '../../store/alert';
 import { createEvent, type EventCreateRecord } from '../../store/events';
 import { toggleSelect } from '../../store/select';
 import { AppStyles, colors, fontStyles } from '../../theme';
@@ -44,7 +45,7 @@ export const PHOTO_PERMISSION =
 const SPAN = 0.001;
 
 // Blank texts do not count, but the texts are sent as typed.
-const required = (message: string) => z.string().refine((value) => value.trim() !== '', message);
+const required = (message: string) => z.string().refine(isFilledText, message);
 
 const schema = z.object({
   name: required('Indique o nome do Evento'),
@@ -158,8 +159,8 @@ export function EventosCriarScreen() {
       try {
         await dispatch(createEvent(body));
         dispatch(toggleSelect(true, { custom: () => <CreatedPanel />, hideClose: true }));
-      } catch {
-        dispatch(toggleAlert(true, TYPES.ERROR, { message: CREATE_FAILED }));
+      } catch (failure) {
+        showFailure(dispatch, failure, CREATE_FAILED);
       } finally {
         inFlight.current = false;
         if (mounted.current) setSending(false);

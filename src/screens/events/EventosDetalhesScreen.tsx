@@ -17,11 +17,11 @@ import {
   positionOf,
 } from '../../components/Events/eventFormat';
 import { Icon } from '../../components/Icon';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import { MapMarker, MapView } from '../../components/Map';
 import { RemoteImage } from '../../components/RemoteImage';
 import { openNewEventDialog } from '../../services/DeviceCalendar';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { openLink } from '../../services/Links';
 import { navigate } from '../../services/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -151,9 +151,7 @@ function Registration({ event }: { event: EventRecord }) {
       (failure: unknown) => {
         inFlight.current = false;
         if (mounted.current) setRegistering(false);
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, REGISTER_FAILED) }),
-        );
+        showFailure(dispatch, failure, failureMessage(failure, REGISTER_FAILED));
       },
     );
   };
@@ -169,10 +167,10 @@ function Details({ event }: { event: EventRecord }) {
   const place = text(event.nome_local);
   const address = text(event.endereco);
 
+  // An unreadable start day has no calendar entry to offer, so the link is not drawn.
+  const calendarEntry = calendarEntryOf(event);
   const addToCalendar = () => {
-    const entry = calendarEntryOf(event);
-    // An unreadable start day has no calendar entry to offer.
-    if (entry) void openNewEventDialog(entry);
+    if (calendarEntry) void openNewEventDialog(calendarEntry);
   };
   const openDirections = () => {
     if (link) void openLink(link);
@@ -188,13 +186,15 @@ function Details({ event }: { event: EventRecord }) {
           <View style={styles.infoTexts}>
             <Text style={styles.infoMain}>{detailsDay(schedule.data_inicio)}</Text>
             <Text style={styles.infoSecond}>{text(schedule.horario_inicio)}</Text>
-            <Text
-              accessibilityRole="link"
-              onPress={addToCalendar}
-              style={[styles.infoSecond, styles.calendarLink]}
-            >
-              Adicionar ao Calendário
-            </Text>
+            {calendarEntry ? (
+              <Text
+                accessibilityRole="link"
+                onPress={addToCalendar}
+                style={[styles.infoSecond, styles.calendarLink]}
+              >
+                Adicionar ao Calendário
+              </Text>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -241,6 +241,8 @@ function Details({ event }: { event: EventRecord }) {
   );
 }
 
+export const DETAILS_FAILED = 'Não foi possível carregar o evento.';
+
 export function EventosDetalhesScreen() {
   const dispatch = useAppDispatch();
   const params = useRoute().params as DetailsParams | undefined;
@@ -249,6 +251,7 @@ export function EventosDetalhesScreen() {
   // Opened without an event (a notification can do that): the header over an empty page.
   const [loading, setLoading] = useState(known);
   const [event, setEvent] = useState<EventRecord | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     if (!known) return;
@@ -262,7 +265,11 @@ export function EventosDetalhesScreen() {
         setEvent({ ...body, id: (body.id as EventRecord['id']) ?? id } as EventRecord);
         setLoading(false);
       },
-      () => undefined,
+      (failed: unknown) => {
+        if (!alive) return;
+        setFailure(failed);
+        setLoading(false);
+      },
     );
     return () => {
       alive = false;
@@ -274,6 +281,7 @@ export function EventosDetalhesScreen() {
   return (
     <PageLayout title="Detalhes Evento" showBack withoutContentPadding loading={loading}>
       {event ? <Details event={event} /> : null}
+      {failure ? <LoadFailed failure={failure} fallback={DETAILS_FAILED} /> : null}
     </PageLayout>
   );
 }

@@ -8,18 +8,25 @@ import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getAllFavorited, type EventRecord } from '../../store/events';
 
+export const FAVORITES_FAILED = 'Não foi possível carregar os favoritos.';
+
 export function EventosFavoritosScreen() {
   const dispatch = useAppDispatch();
   const favorites = useAppSelector((state) => state.events.favorites);
   const [loading, setLoading] = useState(() => favorites === false);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     if (favorites !== false) return;
     let alive = true;
-    // A failed load keeps the spinner: there is nothing to show yet.
+    // A failed load says why: there is nothing to show yet. Opening the screen asks again.
     dispatch(getAllFavorited()).then(
       () => alive && setLoading(false),
-      () => undefined,
+      (failed: unknown) => {
+        if (!alive) return;
+        setFailure(failed);
+        setLoading(false);
+      },
     );
     return () => {
       alive = false;
@@ -37,6 +44,7 @@ export function EventosFavoritosScreen() {
     <EventListPage
       title="Os meus favoritos"
       loading={loading}
+      failed={failure ? { failure, fallback: FAVORITES_FAILED } : null}
       headerRight={
         <HeaderLinks>
           <HeaderLink icon="heart-fill" label="Favoritos" />

@@ -32,6 +32,8 @@ interface Row {
   event: EventRecord;
 }
 
+export const EVENTS_FAILED = 'Não foi possível carregar os eventos.';
+
 export function EventosListagemScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -40,6 +42,8 @@ export function EventosListagemScreen() {
   const [generation, setGeneration] = useState(0);
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
+  const loaded = useRef(false);
   const fullRef = useRef<EventRecord[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -54,8 +58,15 @@ export function EventosListagemScreen() {
           setShown(items);
           setGeneration((g) => g + 1);
           setLoading(false);
+          setFailure(null);
+          loaded.current = true;
         },
-        () => undefined,
+        (failed: unknown) => {
+          // A reload that fails keeps the list shown.
+          if (!alive || loaded.current) return;
+          setFailure(failed);
+          setLoading(false);
+        },
       );
       return () => {
         alive = false;
@@ -115,6 +126,7 @@ export function EventosListagemScreen() {
     <EventListPage
       title="Eventos"
       loading={loading}
+      failed={failure ? { failure, fallback: EVENTS_FAILED } : null}
       headerRight={
         <HeaderLinks>
           <HeaderLink

@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { CodeReader, type CodeReaderHandle } from '../../components/CodeReader/CodeReader';
 import { QrScannerFrame } from '../../components/Events/QrScanner';
 import { PageLayout } from '../../components/Layout';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { vibrate } from '../../services/Vibration';
 import { useAppDispatch } from '../../store';
 import { TYPES, toggleAlert } from '../../store/alert';
@@ -48,15 +48,12 @@ export function EventosQrCodeScreen() {
             }),
           ),
         (failure: unknown) =>
-          dispatch(
-            toggleAlert(true, TYPES.ERROR, {
-              message: failureMessage(failure, VALIDATION_FAILED),
-              onClose: () => {
-                setBusy(false);
-                reader.current?.rearm();
-              },
-            }),
-          ),
+          showFailure(dispatch, failure, failureMessage(failure, VALIDATION_FAILED), {
+            onClose: () => {
+              setBusy(false);
+              reader.current?.rearm();
+            },
+          }),
       );
     },
     [dispatch, id],

@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../components/Buttons';
 import { StarRating } from '../../components/Events/StarRating';
 import { TextArea, useAppForm } from '../../components/Form';
 import { PageLayout } from '../../components/Layout';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { useAppDispatch } from '../../store';
 import { TYPES, toggleAlert } from '../../store/alert';
 import { rateEvent, type EventFeedbackRecord } from '../../store/events';
@@ -98,9 +98,7 @@ export function FeedbackScreen() {
         await dispatch(rateEvent(params.id!, feedbackBody(message, params, ratings)));
         dispatch(toggleAlert(true, TYPES.NOTIFICATION, { title: RATED_NOTICE }));
       } catch (failure) {
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, RATING_FAILED) }),
-        );
+        showFailure(dispatch, failure, failureMessage(failure, RATING_FAILED));
       } finally {
         inFlight.current = false;
         if (mounted.current) setSending(false);

@@ -18,7 +18,7 @@ import {
   selectedOption,
   typesFor,
 } from '../../services/canteen/bookingChoices';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { mergeCanteenData2 } from '../../services/canteen/mergeCanteenData';
 import type { CanteenMenuRecord, MergedCanteen } from '../../services/canteen/types';
 import { navigate } from '../../services/NavigationService';
@@ -234,9 +234,7 @@ export function BuyFoodTicketScreen() {
       (failure: unknown) => {
         inFlight.current = false;
         if (mounted.current) setLoading(false);
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, BOOKING_FAILED) }),
-        );
+        showFailure(dispatch, failure, failureMessage(failure, BOOKING_FAILED));
       },
     );
   };

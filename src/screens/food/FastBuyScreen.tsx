@@ -6,7 +6,7 @@ import { ExpandableSection, ValidityButton } from '../../components/Buttons';
 import { FoodResultModal } from '../../components/Food/FoodResultModal';
 import { LockedInfoRow } from '../../components/Food/LockedInfoRow';
 import { PageLayout } from '../../components/Layout';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { nearestIndex } from '../../services/canteen/haversine';
 import { orderedKeys } from '../../services/canteen/keyOrder';
 import type { CanteenMenuRecord, CanteenPlaceRecord } from '../../services/canteen/types';
@@ -143,9 +143,7 @@ export function FastBuyScreen() {
       },
       (failure: unknown) => {
         done();
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, BOOKING_FAILED) }),
-        );
+        showFailure(dispatch, failure, failureMessage(failure, BOOKING_FAILED));
       },
     );
   };

@@ -8,7 +8,7 @@ import { MbWayNotice } from '../../components/Food/MbWayNotice';
 import { TopUpField } from '../../components/Food/TopUpField';
 import { Icon } from '../../components/Icon';
 import { PageLayout } from '../../components/Layout';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, sessionEnded } from '../../services/failureMessage';
 import { app_spacing, AppStyles } from '../../theme';
 import { useAppDispatch, type RootState } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
@@ -17,8 +17,9 @@ import { recharge } from '../../store/food';
 export const TOP_UP_SENT = 'Irá receber uma notificação \npara aprovação no MBWay.';
 export const TOP_UP_FAILED = 'Ocorreu um erro ao carregar o saldo.';
 
+// The checks read the texts without their blanks and match them whole; the texts themselves
+// go as typed, blanks included ("912 345 678"): the server reads them.
 const withoutBlanks = (text: string) => text.replace(/\s/g, '');
-// Each check matches the whole text (blanks removed), so what is sent is what was checked.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const PHONE = /^\+?\d+$/;
 
@@ -64,7 +65,7 @@ export function RechargeScreen() {
       if (busy.current) return;
       busy.current = true;
       // The request action empties the last outcome before this wait starts.
-      const sent = dispatch(recharge(withoutBlanks(number), withoutBlanks(amount)));
+      const sent = dispatch(recharge(number, amount));
       setLoading(true);
       sent.then(
         () => {
@@ -73,7 +74,11 @@ export function RechargeScreen() {
           // Accepted: the form stays locked until the user leaves through the notice.
           else showNotice(TOP_UP_SENT);
         },
-        (failure: unknown) => unlock(failureMessage(failure, TOP_UP_FAILED)),
+        (failure: unknown) => {
+          if (!sessionEnded(failure)) return unlock(failureMessage(failure, TOP_UP_FAILED));
+          busy.current = false;
+          setLoading(false);
+        },
       );
     },
   });

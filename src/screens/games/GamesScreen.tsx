@@ -24,7 +24,7 @@ import { recordsOf } from '../../store/shared/bodies';
 import { getAllGames, getMyAwards, type GameRecord } from '../../store/games';
 import { animation_size, AppStyles, colors, fontStyles } from '../../theme';
 
-const RINGS_DELAY_MS = 1000;
+export const RINGS_DELAY_MS = 1000;
 
 /** Games of the known kinds, lowest kind first; one kind keeps the order received. */
 export function gamesToShow(games: GameRecord[]): GameRecord[] {
@@ -123,8 +123,9 @@ export function GamesScreen() {
         )}
         {shown.map(({ game, time }, i) => (
           <GameProgressCard
-            // A new name or score builds the card anew, so its bar fills again.
-            key={`${textOf(game.nome)}-${pointsOf(game.pontuacao)}`}
+            // The id keeps two games of one name and score apart; a new name or score builds the
+            // card anew, so its bar fills again.
+            key={`${String(game.id)}-${textOf(game.nome)}-${pointsOf(game.pontuacao)}`}
             title={textOf(game.nome)}
             icon={AchievementKinds.getSecondaryIcon(game.id_jogo_funcionalidade)}
             color={AchievementKinds.getColor(game.id_jogo_funcionalidade) ?? colors.black}

@@ -8,7 +8,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CodeReader, type CodeReaderHandle } from '../../components/CodeReader/CodeReader';
 import { QrScannerFrame } from '../../components/Events/QrScanner';
 import { PageLayout } from '../../components/Layout';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { vibrate } from '../../services/Vibration';
 import { useAppDispatch } from '../../store';
 import { TYPES, toggleAlert } from '../../store/alert';
@@ -44,12 +44,9 @@ export function ValidarPremioScreen() {
           dispatch(getMyAwards()).catch(() => undefined);
         },
         (failure: unknown) =>
-          dispatch(
-            toggleAlert(true, TYPES.ERROR, {
-              message: failureMessage(failure, PRIZE_NOT_VALIDATED),
-              onClose: () => reader.current?.rearm(),
-            }),
-          ),
+          showFailure(dispatch, failure, failureMessage(failure, PRIZE_NOT_VALIDATED), {
+            onClose: () => reader.current?.rearm(),
+          }),
       );
     },
     [award, dispatch],

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
   AppLogo,
+  hideStaticLogo,
   LOGO_ELEMENT_ID,
   SafeAreaContainer,
   SharedElement,
@@ -46,6 +47,9 @@ async function leave(user: unknown): Promise<void> {
 /** The first screen: the logo for two seconds, then the signed-in area or the landing screen. */
 export function LoadingScreen() {
   const store = useStore<RootState>();
+
+  // The page's own logo (in the browser) gives way in the frame this screen first draws.
+  useLayoutEffect(hideStaticLogo, []);
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -23,18 +23,17 @@ import {
   usePhotoChoice,
   type ChosenPhoto,
 } from '../../components/Form/PhotoChoice';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import type { MapHandle, MapRegion } from '../../components/Map';
 import { placePicturePath } from '../../components/Places/PlaceCard';
 import { PlaceSuccessModal } from '../../components/Places/PlaceSuccessModal';
 import { RemoteImage } from '../../components/RemoteImage';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { getCurrentLocation } from '../../services/LocationService';
 import { navigate } from '../../services/NavigationService';
 import { MAP_CENTERS } from '../../services/settings';
 import { positionOf } from '../../services/values';
 import { useAppDispatch, type RootState } from '../../store';
-import { TYPES, toggleAlert } from '../../store/alert';
 import type { CategoryRecord } from '../../store/categories';
 import {
   createPlaceService,
@@ -45,6 +44,7 @@ import {
 } from '../../store/services';
 import { AppStyles, colors, fontStyles } from '../../theme';
 
+export const CATEGORIES_FAILED = 'Não foi possível carregar as categorias.';
 export const CREATE_FAILED = 'Houve um erro na criação do local, tente novamente mais tarde';
 export const UPDATE_FAILED = 'Não foi possível atualizar o local. Tente novamente.';
 export const PHOTO_PERMISSION =
@@ -131,6 +131,7 @@ export function PlaceFormScreen() {
   });
   const editing = place !== undefined;
   const [categories, setCategories] = useState<CategoryRecord[] | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(null);
   const [startRegion] = useState<MapRegion>(() =>
     regionAt(positionOf(place) ?? MAP_CENTERS.CAMPUS),
   );
@@ -156,8 +157,10 @@ export function PlaceFormScreen() {
       () => {
         if (mounted.current) setCategories(store.getState().services.serviceTypes);
       },
-      // Without categories the form cannot be filled in: the page keeps its spinner.
-      () => undefined,
+      // Without categories the form cannot be filled in: the page says why instead.
+      (failed: unknown) => {
+        if (mounted.current) setFailure(failed);
+      },
     );
     return () => {
       mounted.current = false;
@@ -178,10 +181,10 @@ export function PlaceFormScreen() {
         if (mounted.current) setDone(true);
       } catch (failed) {
         // The form stays as filled, to be sent again.
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, {
-            message: editing ? failureMessage(failed, UPDATE_FAILED) : CREATE_FAILED,
-          }),
+        showFailure(
+          dispatch,
+          failed,
+          editing ? failureMessage(failed, UPDATE_FAILED) : CREATE_FAILED,
         );
       } finally {
         inFlight.current = false;
@@ -220,8 +223,11 @@ export function PlaceFormScreen() {
       <PageLayout
         title={editing ? 'Editar local ou serviço' : 'Adicionar local ou serviço'}
         showBack
-        loading={categories === undefined}
+        loading={categories === undefined && !failure}
       >
+        {categories === undefined && failure ? (
+          <LoadFailed failure={failure} fallback={CATEGORIES_FAILED} />
+        ) : null}
         {categories !== undefined ? (
           <View style={AppStyles.wrapper}>
             <Text style={styles.intro}>

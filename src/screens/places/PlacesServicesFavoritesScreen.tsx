@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { PlaceSections } from '../../components/Places/PlaceSections';
 import { SearchField } from '../../components/Places/SearchField';
 import {
   useDelayedSearch,
   useLoadsOnShowAndReload,
+  PLACES_FAILED,
   usePlaceList,
 } from '../../components/Places/usePlaceList';
 import { getFavoritosPlaceService } from '../../store/services';
@@ -16,7 +17,7 @@ import { AppStyles, colors } from '../../theme';
 export function PlacesServicesFavoritesScreen() {
   const { height } = useWindowDimensions();
   const list = usePlaceList(getFavoritosPlaceService, (state) => state.services.listFavorites);
-  const { places, loading, load } = list;
+  const { places, loading, failure, load } = list;
   const search = useDelayedSearch(places);
 
   useLoadsOnShowAndReload(load);
@@ -44,6 +45,8 @@ export function PlacesServicesFavoritesScreen() {
             style={styles.loading}
             color={colors.primary.default}
           />
+        ) : failure ? (
+          <LoadFailed failure={failure} fallback={PLACES_FAILED} />
         ) : (
           <PlaceSections
             places={search.shown}

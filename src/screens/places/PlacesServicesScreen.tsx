@@ -10,13 +10,14 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { PlaceSections } from '../../components/Places/PlaceSections';
 import { SearchField } from '../../components/Places/SearchField';
 import {
   useDelayedSearch,
   useLoadsOnShowAndReload,
+  PLACES_FAILED,
   usePlaceList,
 } from '../../components/Places/usePlaceList';
 import { navigate } from '../../services/NavigationService';
@@ -41,7 +42,7 @@ function Tile({ icon, lines, onPress }: { icon: string; lines: string; onPress: 
 /** Every approved place and service, by initial letter, with a name search. */
 export function PlacesServicesScreen() {
   const list = usePlaceList(getAllServices, (state) => state.services.listServices);
-  const { places, loading, loadingRef, load } = list;
+  const { places, loading, failure, loadingRef, load } = list;
   const search = useDelayedSearch(places);
   const forceListUpdate = useAppSelector((state) => state.services.forceListUpdate);
   const page = useRef<ScrollView>(null);
@@ -96,6 +97,8 @@ export function PlacesServicesScreen() {
               style={styles.loading}
               color={colors.primary.default}
             />
+          ) : failure ? (
+            <LoadFailed failure={failure} fallback={PLACES_FAILED} />
           ) : (
             <PlaceSections
               places={search.shown}

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { PrimaryButton } from '../../components/Buttons';
 import { TextArea, useAppForm } from '../../components/Form';
 import { PageLayout } from '../../components/Layout';
+import { showFailure } from '../../services/failureMessage';
 import { useAppDispatch } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
 import { reportBug } from '../../store/definitions';
@@ -35,8 +36,8 @@ export function ComunicarErrosScreen() {
         await dispatch(reportBug({ descricao }));
         form.reset({ descricao: '' });
         dispatch(toggleAlert(true, TYPES.SUCCESS, { message: BUG_REPORT_SENT }));
-      } catch {
-        dispatch(toggleAlert(true, TYPES.ERROR, { message: BUG_REPORT_FAILED }));
+      } catch (failure) {
+        showFailure(dispatch, failure, BUG_REPORT_FAILED);
       } finally {
         busy.current = false;
         setSending(false);

@@ -11,10 +11,9 @@ import {
   switchMapOf,
   withAllShown,
 } from '../../components/Settings/notificationPreferences';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import Roles from '../../services/Roles';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { toggleAlert, TYPES } from '../../store/alert';
 import {
   changeNotificationsConfig,
   type NotificationPreferencesRecord,
@@ -63,9 +62,7 @@ function createSaver(
     if (!settings || store.getState().auth.user !== owner) return;
     dispatch(changeNotificationsConfig(settings)).catch((failure: unknown) => {
       onFailure?.();
-      dispatch(
-        toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, PREFERENCES_FAILED) }),
-      );
+      showFailure(dispatch, failure, failureMessage(failure, PREFERENCES_FAILED));
     });
   };
   const schedule = (settings: NotificationPreferencesRecord) => {

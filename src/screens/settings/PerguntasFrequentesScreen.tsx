@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import { FaqItem } from '../../components/Settings/FaqItem';
 import { supportContact } from '../../components/Settings/supportContact';
 import { openMail } from '../../services/Links';
@@ -13,12 +13,15 @@ import { AppStyles, colors, fontStyles } from '../../theme';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+export const FAQ_FAILED = 'Não foi possível carregar as perguntas frequentes.';
+
 /** The frequently asked questions, as the server has them now; the store's copy is not read. */
 export function PerguntasFrequentesScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [{ email }] = useState(() => supportContact(store.getState().definitions.contactos));
   const [items, setItems] = useState<FaqItemRecord[] | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     let alive = true;
@@ -30,8 +33,9 @@ export function PerguntasFrequentesScreen() {
           : [];
         if (alive) setItems(list);
       },
-      // No answer, no list: the spinner stays and the back arrow still leaves.
-      () => undefined,
+      (failed: unknown) => {
+        if (alive) setFailure(failed);
+      },
     );
     return () => {
       alive = false;
@@ -39,13 +43,14 @@ export function PerguntasFrequentesScreen() {
   }, [dispatch]);
 
   return (
-    <PageLayout title="Perguntas frequentes" showBack loading={items === null}>
+    <PageLayout title="Perguntas frequentes" showBack loading={items === null && !failure}>
       <View style={AppStyles.wrapper}>
         <Pressable onPress={() => void openMail(email)} accessibilityRole="link">
           <Text style={AppStyles.defaultText}>Para mais informações contactar:</Text>
           <Text style={styles.email}>{email}</Text>
         </Pressable>
         <View style={styles.list}>
+          {failure ? <LoadFailed failure={failure} fallback={FAQ_FAILED} /> : null}
           {(items ?? []).map((item, position) => (
             <FaqItem
               key={position}

@@ -3,9 +3,11 @@ import { View } from 'react-native';
 import { z } from 'zod';
 
 import { PrimaryButton } from '../../components/Buttons';
+import { profileText } from '../../components/ContactDetails/profileText';
 import { TextField, useAppForm } from '../../components/Form';
 import { PageLayout } from '../../components/Layout';
 import { ProfilePhotoPicker } from '../../components/Settings/ProfilePhotoPicker';
+import { showFailure } from '../../services/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
 import type { ApiErrorBody, ApiFailAction } from '../../store/apiTypes';
@@ -32,8 +34,6 @@ const schema = z.object({
     }
   }),
 });
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The first of the server's validation messages, else the fixed text (no answer included). */
 export function profileFailureMessage(failure: unknown): string {
@@ -66,9 +66,9 @@ function ProfileForm() {
   const form = useAppForm({
     schema,
     defaultValues: {
-      name: text(user.nome),
-      email: text(user.email),
-      phone: text(user.contacto_telefonico),
+      name: profileText(user.nome),
+      email: profileText(user.email),
+      phone: profileText(user.contacto_telefonico),
     },
     onSubmit: async ({ name, email, phone }) => {
       if (busy.current) return;
@@ -81,7 +81,7 @@ function ProfileForm() {
         await dispatch(updateUser(record));
         dispatch(toggleAlert(true, TYPES.SUCCESS, { message: PROFILE_SAVED }));
       } catch (failure) {
-        dispatch(toggleAlert(true, TYPES.ERROR, { message: profileFailureMessage(failure) }));
+        showFailure(dispatch, failure, profileFailureMessage(failure));
       } finally {
         busy.current = false;
         setSaving(false);

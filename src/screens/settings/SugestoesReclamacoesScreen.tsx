@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../components/Buttons';
 import { CheckBox, TextArea, useAppForm } from '../../components/Form';
 import { FormFieldTile } from '../../components/Form/FormFieldTile';
 import { PageLayout } from '../../components/Layout';
-import { failureMessage } from '../../services/failureMessage';
+import { failureMessage, showFailure } from '../../services/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { toggleAlert, TYPES } from '../../store/alert';
 import { sendFeedback } from '../../store/feedback';
@@ -42,9 +42,7 @@ export function SugestoesReclamacoesScreen() {
         dispatch(toggleAlert(true, TYPES.NOTIFICATION, { title: FEEDBACK_SENT }));
       } catch (failure) {
         // The values stay, so the user can send them again.
-        dispatch(
-          toggleAlert(true, TYPES.ERROR, { message: failureMessage(failure, FEEDBACK_FAILED) }),
-        );
+        showFailure(dispatch, failure, failureMessage(failure, FEEDBACK_FAILED));
       } finally {
         busy.current = false;
         setSending(false);

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Icon } from '../../components/Icon';
-import { HeaderBar, SafeAreaContainer } from '../../components/Layout';
+import { HeaderBar, LoadFailed, SafeAreaContainer } from '../../components/Layout';
 import { InfoRow } from '../../components/Ubike/InfoRow';
 import { UbikeCard } from '../../components/Ubike/UbikeCard';
 import {
@@ -19,6 +19,8 @@ import {
 import { useAppDispatch, type RootState } from '../../store';
 import { getUbikeDetails, type UbikeRentalRecord } from '../../store/ubike';
 import { AppStyles, app_spacing, colors, fontStyles } from '../../theme';
+
+export const RENTALS_FAILED = 'Não foi possível carregar o histórico de aluguer.';
 
 function RentalCard({ rental }: { rental: UbikeRentalRecord }) {
   return (
@@ -56,6 +58,7 @@ export function HistoricoAluguerScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [list, setList] = useState<UbikeRentalRecord[] | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     let alive = true;
@@ -64,7 +67,9 @@ export function HistoricoAluguerScreen() {
         const stored = store.getState().ubike.list;
         if (alive && stored != null) setList(stored);
       },
-      () => undefined,
+      (failed: unknown) => {
+        if (alive) setFailure(failed);
+      },
     );
     return () => {
       alive = false;
@@ -79,9 +84,13 @@ export function HistoricoAluguerScreen() {
       {list === null ? (
         <View style={styles.content}>
           {heading}
-          <View style={styles.spinner} testID="rentals-loading">
-            <ActivityIndicator size={25} color={colors.primary.default} />
-          </View>
+          {failure ? (
+            <LoadFailed failure={failure} fallback={RENTALS_FAILED} />
+          ) : (
+            <View style={styles.spinner} testID="rentals-loading">
+              <ActivityIndicator size={25} color={colors.primary.default} />
+            </View>
+          )}
         </View>
       ) : (
         <FlashList

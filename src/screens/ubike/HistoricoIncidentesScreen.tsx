@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Icon } from '../../components/Icon';
-import { HeaderBar, PageLayout, SafeAreaContainer } from '../../components/Layout';
+import { HeaderBar, LoadFailed, PageLayout, SafeAreaContainer } from '../../components/Layout';
 import { IncidentPhoto } from '../../components/Ubike/IncidentPhoto';
 import { UbikeCard } from '../../components/Ubike/UbikeCard';
 import {
@@ -73,10 +73,13 @@ function renderIncident({ item }: { item: UbikeIncidentRecord }) {
   );
 }
 
+export const INCIDENTS_FAILED = 'Não foi possível carregar o histórico de incidentes.';
+
 export function HistoricoIncidentesScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [list, setList] = useState<UbikeIncidentRecord[] | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     let alive = true;
@@ -85,7 +88,9 @@ export function HistoricoIncidentesScreen() {
         const stored = store.getState().ubike.ubikeHistory;
         if (alive && stored != null) setList(stored);
       },
-      () => undefined,
+      (failed: unknown) => {
+        if (alive) setFailure(failed);
+      },
     );
     return () => {
       alive = false;
@@ -94,7 +99,13 @@ export function HistoricoIncidentesScreen() {
 
   const sorted = useMemo(() => (list === null ? [] : incidentsNewestFirst(list)), [list]);
 
-  if (list === null) return <PageLayout title="Z-adaz" showBack loading />;
+  if (list === null) {
+    return (
+      <PageLayout title="Z-adaz" showBack loading={!failure}>
+        <LoadFailed failure={failure} fallback={INCIDENTS_FAILED} />
+      </PageLayout>
+    );
+  }
   return (
     <SafeAreaContainer>
       <HeaderBar title="Z-adaz" showBack />

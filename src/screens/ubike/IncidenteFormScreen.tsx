@@ -16,7 +16,7 @@ import { PageLayout } from '../../components/Layout';
 import { IncidentResultPanel, PhotoSourcePanel } from '../../components/Ubike/IncidentPanels';
 import { openAppSettings } from '../../services/AppSettings';
 import AppUtils from '../../services/AppUtils';
-import { failureMessage } from '../../services/failureMessage';
+import { sessionEnded } from '../../services/failureMessage';
 import { navigate } from '../../services/NavigationService';
 import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../services/PhotoPicker';
 import { useAppDispatch, type RootState } from '../../store';
@@ -86,7 +86,8 @@ export function IncidenteFormScreen() {
     try {
       await dispatch(registarIncidente({ descricao: withLineFeeds(descricao) }));
     } catch (failure) {
-      finish(false, failureMessage(failure, SERVICE_UNAVAILABLE));
+      // Stopped by the end of the session: its dialog, not this panel, is what shows.
+      finish(sessionEnded(failure) ? null : false, SERVICE_UNAVAILABLE);
       return;
     }
     const answer = store.getState().ubike.registar;
@@ -95,9 +96,9 @@ export function IncidenteFormScreen() {
     if (!photo) return finish(true, REPORTED);
     try {
       await dispatch(registarIncidenteImage(answer.incidente_id, photo));
-    } catch {
+    } catch (failure) {
       // The incident is registered: saying only "unavailable" would have it reported twice.
-      return finish(false, PHOTO_NOT_SENT);
+      return finish(sessionEnded(failure) ? null : false, PHOTO_NOT_SENT);
     }
     finish(true, REPORTED);
   };

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { MenuTile } from '../../components/Buttons';
 import { Icon } from '../../components/Icon';
-import { PageLayout } from '../../components/Layout';
+import { LoadFailed, PageLayout } from '../../components/Layout';
 import { InfoRow } from '../../components/Ubike/InfoRow';
 import { UNAVAILABLE, currentKindText, dayText, shown } from '../../components/Ubike/ubikeText';
 import { navigate } from '../../services/NavigationService';
@@ -17,6 +17,7 @@ import { AppStyles, colors, fontStyles } from '../../theme';
 
 // Until an answer says otherwise there is no bike to report on.
 const NO_BIKE: UbikeRentalRecord = { error: true };
+export const RENTAL_FAILED = 'Não foi possível carregar o aluguer atual.';
 
 function CurrentRental({ ubike }: { ubike: UbikeRentalRecord }) {
   return (
@@ -40,6 +41,7 @@ export function UbikeScreen() {
   const [ubike, setUbike] = useState<UbikeRentalRecord>(NO_BIKE);
   // The load starts with the first drawing, so the card shows its spinner from the start.
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     let alive = true;
@@ -51,7 +53,12 @@ export function UbikeScreen() {
         setUbike(isRecord(body) ? (body as UbikeRentalRecord) : NO_BIKE);
         setLoading(false);
       },
-      () => console.log('Z-adaz: the current rental did not load'),
+      (failed: unknown) => {
+        if (!alive) return;
+        // The report stays closed: without an answer there is no bike to report on.
+        setFailure(failed);
+        setLoading(false);
+      },
     );
     return () => {
       alive = false;
@@ -64,6 +71,8 @@ export function UbikeScreen() {
         <TouchableOpacity activeOpacity={0.8} style={styles.card} testID="current-rental">
           {loading ? (
             <ActivityIndicator size={30} color={colors.primary.default} />
+          ) : failure ? (
+            <LoadFailed failure={failure} fallback={RENTAL_FAILED} />
           ) : (
             <CurrentRental ubike={ubike} />
           )}

@@ -1,6 +1,7 @@
 import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
 import {
+  CANCELED_MESSAGE,
   SESSION_ENDED_MESSAGE,
   type ApiFailAction,
   type ApiRequestAction,
@@ -14,7 +15,7 @@ import { API_URL } from '../settings';
 
 export const SESSION_EXPIRED_TITLE = 'Sessão do utilizador expirada';
 export const SESSION_EXPIRED_BUTTON = 'Aceder ao Login';
-export const CANCELED_MESSAGE = 'Operation canceled by the user.';
+export { CANCELED_MESSAGE };
 
 /** What the request step needs of the store the request was dispatched to. */
 export interface AuthInterceptorContext {

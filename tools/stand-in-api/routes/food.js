@@ -214,7 +214,8 @@ function main(app, ctx) {
     if (typeof valor !== 'number' || !Number.isFinite(valor) || valor < 1) {
       return reply.code(422).send({ message: 'O montante tem de ser um número de pelo menos 1.' });
     }
-    if (typeof telemovel !== 'string' || !/^\+?\d{9,15}$/.test(telemovel)) {
+    // The phone comes as typed, blanks between its groups included ("912 345 678").
+    if (typeof telemovel !== 'string' || !/^\+?\d{9,15}$/.test(telemovel.replace(/\s/g, ''))) {
       return { error: 1, message: 'O número de telefone não está associado ao MB WAY.' };
     }
     if (valor > 100) {

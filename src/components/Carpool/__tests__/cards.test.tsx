@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -28,6 +29,13 @@ const TRIP: CarpoolTripRecord = {
 };
 
 let store: AppStore;
+
+/** The text a button shows. */
+const buttonText = (button: ReactTestInstance) =>
+  within(button)
+    .queryAllByText(/./)
+    .map((t) => t.props.children)
+    .join(' ');
 
 function draw(element: ReactElement) {
   return render(
@@ -70,30 +78,64 @@ describe('TripCard', () => {
     expect(within(screen.getByTestId('trip-seats')).getByText(seats)).toBeTruthy();
   });
 
-  it('shows the route, the time and only the first name; buttons follow the mode', async () => {
-    const { rerender } = draw(<TripCard data={TRIP} />);
+  it('shows the route, the time and only the first name', async () => {
+    draw(<TripCard data={TRIP} />);
     expect(screen.getByText('08h30')).toBeTruthy();
     expect(screen.getByText('Quelvar')).toBeTruthy();
     expect(screen.getByText('Porto')).toBeTruthy();
     expect(screen.getByText('Marta')).toBeTruthy();
-    expect(screen.getByText('Reservar')).toBeTruthy();
-    expect(screen.getByText('Ver perfil')).toBeTruthy();
-    rerender(
-      <Provider store={store}>
-        <TripCard data={TRIP} request={{ id: 9, estado: 0 }} />
-      </Provider>,
-    );
-    expect(screen.getByText('Cancelar')).toBeTruthy();
-    expect(screen.getByText('Ver detalhe')).toBeTruthy();
-    rerender(
-      <Provider store={store}>
-        <TripCard data={TRIP} driver />
-      </Provider>,
-    );
-    expect(
-      screen.getAllByRole('button').map((b) => within(b).queryByText('Cancelar Viagem')),
-    ).toHaveLength(1);
   });
+
+  it.each([
+    ['a search result', {}, ['Reservar', 'Ver perfil']],
+    ["the user's request", { request: { id: 9, estado: 0 } }, ['Cancelar', 'Ver detalhe']],
+    ["the driver's own trip", { driver: true }, ['Cancelar Viagem']],
+  ])('%s offers %j', (_case, mode, texts) => {
+    draw(<TripCard data={TRIP} {...mode} />);
+    expect(screen.getAllByRole('button').map(buttonText)).toEqual(texts);
+  });
+
+  it.each([
+    [
+      '"Cancelar Viagem"',
+      'Cancelar Viagem',
+      '/api/v1/carpool/*',
+      { driver: true },
+      { driver: true },
+    ],
+    [
+      '"Cancelar"',
+      'Cancelar',
+      '/api/v1/carpool/requests/*',
+      { request: { id: 9, estado: 0 } },
+      { request: { id: 10, estado: 0 } },
+    ],
+  ])(
+    "a card drawn again for another trip does not show the first trip's %s spinner",
+    async (_case, text, path, first, second) => {
+      await standIn.fault({ path, method: 'DELETE', delay: 400, times: 1 });
+      const other = { ...TRIP, id: 4 };
+      const { rerender } = draw(<TripCard data={TRIP} {...first} />);
+      const redraw = (element: ReactElement) =>
+        rerender(
+          <Provider store={store}>
+            {element}
+            <AlertHost />
+          </Provider>,
+        );
+      fireEvent.press(screen.getByText(text));
+      await act(async () => fireEvent.press(screen.getByText('Confirmar')));
+      expect(screen.getByTestId('button-loading')).toBeTruthy();
+
+      // The list recycles the card for another trip while the first one's request runs.
+      redraw(<TripCard data={other} {...second} />);
+      expect(screen.queryByTestId('button-loading')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+      redraw(<TripCard data={TRIP} {...first} />);
+      expect(screen.getByTestId('button-loading')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    },
+  );
 
   it.each(['2027-03-05 08:30:00', 'amanhã', undefined, 20270305])(
     'an unreadable departure %p draws no day and no time',

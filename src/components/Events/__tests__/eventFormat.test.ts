@@ -5,6 +5,8 @@ import {
   clip,
   detailsDay,
   directionsLink,
+  isFavoriteMark,
+  isFilledText,
   isOwnEvent,
   positionOf,
 } from '../eventFormat';
@@ -112,5 +114,36 @@ describe('ownership', () => {
     ['', '', false],
   ])('event owner %p, profile %p: %p', (owner, userId, own) => {
     expect(isOwnEvent(event({ id_utilizador: owner as never }), userId)).toBe(own);
+  });
+});
+
+describe('the readings of server flags and typed texts', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['sim', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    [' FALSE ', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('favorito %j counts as a favourite: %p', (favorito, favourite) => {
+    expect(isFavoriteMark(favorito)).toBe(favourite);
+  });
+
+  it.each([
+    ['Fados', true],
+    [' Fados ', true],
+    ['', false],
+    ['   ', false],
+    ['\n\t ', false],
+    [undefined, false],
+    [12, false],
+  ])('the required text %j is filled in: %p', (text, filled) => {
+    expect(isFilledText(text)).toBe(filled);
   });
 });

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import { StyleSheet, TextInput } from 'react-native';
 import { z } from 'zod';
 
 import { renderForm } from '../../../../testing/formHarness';
+import { timeDialog } from '../../../../testing/timeDialog';
 import { setupCalendarLocale } from '..';
 import { DatePickerCalendar } from '../DatePickerCalendar';
 import { FormFieldTile } from '../FormFieldTile';
@@ -114,19 +116,36 @@ describe('FormFieldTile', () => {
     expect(screen.getByText('Campus Sul')).toBeTruthy();
   });
 
-  it('a confirmed time writes HH:mm into the field and the tile; cancel changes nothing', () => {
+  it('a time tile opens the platform dialog: OK writes HH:mm, cancel leaves the field', async () => {
+    jest.setSystemTime(new Date(2021, 2, 5, 8, 15));
     const { form } = draw();
-    fireEvent.press(screen.getByLabelText('Hora'));
-    fireEvent.press(screen.getByText('Cancelar'));
-    expect(form.current?.values.hour).toBe('');
+    const opensOn = () => {
+      const shown = timeDialog.shown();
+      return shown && { mode: shown.mode, time: format(shown.value, 'HH:mm') };
+    };
 
     fireEvent.press(screen.getByLabelText('Hora'));
-    fireEvent.changeText(screen.getByLabelText('Horas'), '9');
-    fireEvent.changeText(screen.getByLabelText('Minutos'), '05');
-    act(() => fireEvent.press(screen.getByText('OK')));
+    expect(opensOn()).toEqual({ mode: 'time', time: '08:15' });
+    await timeDialog.dismiss();
+    expect(form.current?.values.hour).toBe('');
+    expect(screen.getByText('Hora')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Hora'));
+    await timeDialog.set(10, 30);
+    expect(form.current?.values.hour).toBe('10:30');
+    expect(screen.getByText('10:30')).toBeTruthy();
+    expect(timeDialog.shown()).toBeUndefined();
+
+    fireEvent.press(screen.getByLabelText('Hora'));
+    expect(opensOn()).toEqual({ mode: 'time', time: '10:30' });
+    await timeDialog.dismiss();
+    expect(form.current?.values.hour).toBe('10:30');
+    expect(screen.getByText('10:30')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Hora'));
+    await timeDialog.set(9, 5);
     expect(form.current?.values.hour).toBe('09:05');
     expect(screen.getByText('09:05')).toBeTruthy();
-    expect(screen.queryByLabelText('Horas')).toBeNull();
   });
 
   it('a typed tile takes typing and a tap on the tile puts the cursor in its box', () => {

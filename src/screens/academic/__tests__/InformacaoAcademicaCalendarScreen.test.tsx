@@ -15,7 +15,10 @@ const GROUP_BODY = JSON.parse(
   JSON.stringify({
     b: {
       grupoNome: 'Outros prazos',
-      grupoPrazos: [{ nome: 'Entrega de teses', inicio: '05/06/2030', fim: '05/06/2030' }],
+      grupoPrazos: [
+        { nome: 'Entrega de teses', inicio: '05/06/2030', fim: '05/06/2030' },
+        { nome: 'Prazo invertido', inicio: '10/03/2030', fim: '09/03/2030' },
+      ],
     },
     10: {
       grupoNome: '10 - Exames',
@@ -126,6 +129,20 @@ describe('InformacaoAcademicaCalendarScreen', () => {
     expect(openNewEventDialog).not.toHaveBeenCalled();
   });
 
+  test('a deadline that ends before it starts drops the earlier marks, marks nothing and opens no dialog', async () => {
+    await openCalendar();
+    await act(async () => fireEvent.press(screen.getByText('Época normal')));
+    await waitFor(() => expect(Object.keys(marks())).toHaveLength(4));
+    await act(async () => fireEvent.press(tiles()[2]));
+    expect(screen.getByText('10/03/2030 a 09/03/2030')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Prazo invertido')));
+    // Its start reads as a day, so the calendar still goes to that month.
+    await waitFor(() => expect(monthShown()).toBe('Março 2030'));
+    expect(marks()).toEqual({});
+    await act(async () => fireEvent.press(screen.getByText('Descarregar Calendário')));
+    expect(openNewEventDialog).not.toHaveBeenCalled();
+  });
+
   test('an answer without groups: no tiles, the heading, no cards, no marks', async () => {
     await openCalendar({});
     expect(screen.queryAllByTestId('calendar-deadline')).toHaveLength(0);
@@ -133,18 +150,20 @@ describe('InformacaoAcademicaCalendarScreen', () => {
   });
 
   test.each([
-    ['the types request fails', { path: TYPES, status: 500 }],
-    ['the types answer has no body', { path: TYPES, status: 200, body: null }],
-    ['the groups request fails', { path: GROUPS, status: 500 }],
-  ])('%s: the spinner stays', async (_case, fault) => {
+    ['the types request fails', { path: TYPES, status: 500 }, 'Falha simulada (500)'],
+    // An answer that is no type list leads to a groups request for a type the server refuses.
+    [
+      'the types answer is no list',
+      { path: TYPES, status: 200, body: null },
+      'Tipo de calendário desconhecido',
+    ],
+    ['the groups request fails', { path: GROUPS, status: 500 }, 'Falha simulada (500)'],
+  ])('%s: the spinner stops and the page says why', async (_case, fault, text) => {
     await standIn.fault(fault);
     const store = await signedInStore('student');
     renderAcademic(store, 'InformacaoAcademicaCalendar');
-    await waitFor(async () =>
-      expect((await standIn.log()).some((r) => r.path === fault.path)).toBe(true),
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.queryByText('Informações')).toBeNull();
   });
 });

@@ -84,13 +84,12 @@ describe('InformacaoAcademicaPropinasScreen', () => {
   });
 
   test('an instalment card: state by deadline day, reference in threes, two decimals', async () => {
-    const installment = (descricao: string, endDate: unknown, referencia = '123456789') => ({
-      descricao,
-      entidade: '21890',
-      referencia,
-      feeValue: 99.5,
-      endDate,
-    });
+    const installment = (
+      descricao: string,
+      endDate: unknown,
+      referencia = '123456789',
+      feeValue: unknown = 99.5,
+    ) => ({ descricao, entidade: '21890', referencia, feeValue, endDate });
     await answer({
       2026: {
         anoLetivo: '2026/2027',
@@ -101,11 +100,13 @@ describe('InformacaoAcademicaPropinasScreen', () => {
           installment('Próxima semana', isoDay(7)),
           installment('Sem data', 'brevemente'),
           installment('Data portuguesa', '02/01/2020'),
+          installment('Referência com espaços', isoDay(7), ' 12 3456 789 '),
+          installment('Montante ilegível', isoDay(7), '123456789', 'a definir'),
         ],
       },
     });
     await openPayments();
-    await waitFor(() => expect(screen.getAllByTestId('installment-card')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('installment-card')).toHaveLength(7));
     const cards = screen.getAllByTestId('installment-card');
     const state = (card: (typeof cards)[number]) => rowValue(card, 'Estado da prestação:');
     expect(cards.map(state)).toEqual([
@@ -114,6 +115,8 @@ describe('InformacaoAcademicaPropinasScreen', () => {
       'Em pagamento',
       'Em pagamento',
       'Em atraso',
+      'Em pagamento',
+      'Em pagamento',
     ]);
     expect(rowValue(cards[0], 'Referência:')).toBe('123 456 78');
     expect(rowValue(cards[1], 'Referência:')).toBe('123 456 789 0');
@@ -122,6 +125,9 @@ describe('InformacaoAcademicaPropinasScreen', () => {
     expect(rowValue(cards[0], 'Entidade:')).toBe('21890');
     expect(rowValue(cards[3], 'Prazo:')).toBe('brevemente');
     expect(rowValue(cards[1], 'Prazo:')).toBe(isoDay(0));
+    // Blanks in the reference are not characters of it; an amount that is no number shows "-".
+    expect(rowValue(cards[5], 'Referência:')).toBe('123 456 789');
+    expect(rowValue(cards[6], 'Montante:')).toBe('-');
   });
 
   test.each([
@@ -151,7 +157,10 @@ describe('InformacaoAcademicaPropinasScreen', () => {
     expect(await screen.findByText('Erro ao carregar pagamentos.')).toBeTruthy();
     await act(async () => navigate('InformacaoAcademicaMain'));
     await act(async () => goBack());
-    expect(await paymentRequests()).toHaveLength(0);
+    const anyPayments = (await standIn.log()).filter((r) =>
+      r.path.startsWith('/velka/api/sac/getInfoPagamentos'),
+    );
+    expect(anyPayments.map((r) => r.path)).toEqual([]);
   });
 
   test('an answer without years leaves the page empty under the header', async () => {

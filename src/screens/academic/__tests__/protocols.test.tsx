@@ -118,19 +118,27 @@ describe('ProtocolosScreen', () => {
     }
   });
 
-  test.each([
-    ['the categories request fails', { path: CATEGORIES, status: 500 }],
-    ['the protocols answer has no body', { path: PROTOCOLS, status: 200, body: null }],
-  ])('%s: the spinner stays', async (_case, fault) => {
-    await standIn.fault(fault);
+  test('the categories request fails: the spinner stops and the page says why', async () => {
+    await standIn.fault({ path: CATEGORIES, status: 500 });
     const store = await signedInStore('staff');
     renderAcademic(store, 'Protocolos');
-    await waitFor(async () =>
-      expect((await standIn.log()).some((r) => r.path === fault.path)).toBe(true),
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText('Falha simulada (500)')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
   });
+
+  test.each([['the protocols answer has no body', { path: PROTOCOLS, status: 200, body: null }]])(
+    '%s: the spinner stays',
+    async (_case, fault) => {
+      await standIn.fault(fault);
+      const store = await signedInStore('staff');
+      renderAcademic(store, 'Protocolos');
+      await waitFor(async () =>
+        expect((await standIn.log()).some((r) => r.path === fault.path)).toBe(true),
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+    },
+  );
 });
 
 describe('opened by a notification without their record', () => {

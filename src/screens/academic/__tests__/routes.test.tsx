@@ -12,6 +12,26 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const PROTOCOL = {
+  categoria: 'Ópticas',
+  instituicao_cooperante: 'Óptica Central',
+  objetivos: 'Desconto de 20 %.',
+  data_inicio: '',
+  data_fim: '',
+  ligacao_documento: 'https://example.org/protocolo.pdf',
+};
+
+const ARTICLE = {
+  categoria: 'Alojamento',
+  cartao: true,
+  imagem: '',
+  titulo_cartao: 'Onde morar',
+  texto_cartao: 'As residências da universidade.',
+  titulo_detalhe: 'Residências universitárias',
+  texto_detalhe: '<p>Candidaturas em setembro.</p>',
+  video: '',
+};
+
 async function renderFrom(route: string) {
   const { store } = await createTestStore();
   renderRoutes(store, { routes: [{ name: route }] });
@@ -25,6 +45,7 @@ describe('academic routes', () => {
     ['InformacaoAcademicaCalendar', undefined, 'Calendarização'],
     ['Protocolos', undefined, 'Protocolos'],
     ['ProtocolosList', { category: 'Ópticas', icon: 'cat-opticas' }, 'Ópticas'],
+    ['ProtocolosDetails', { protocol: PROTOCOL, icon: 'cat-opticas' }, 'Ver Protocolo'],
     ['GenericTreeListMain', undefined, 'Lista'],
     ['GenericTreeListMain', { title: 'Serviços Úteis', items: [] }, 'Serviços Úteis'],
     ['LinksUteisMain', undefined, 'Ligações Úteis'],
@@ -37,24 +58,27 @@ describe('academic routes', () => {
     await go(route, params);
     expect(currentRouteName()).toBe(route);
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText('Ainda não disponível')).toBeNull();
   });
 
   it.each([
-    ['AgendaCulturaList', 'QV Cultura'],
-    ['AgendaCiencialList', 'QV Ciência'],
-    ['AgendaEducaList', 'QV Educa'],
-    ['AgendaCulturalDetails', 'Detalhe'],
-    ['StudentGuide', 'Guia Estudantil'],
-    ['OfertaFormativaMain', 'Oferta Formativa'],
-    ['InAppMapView', 'Mapa da QV'],
-  ])('"%s" opens over the landing screen titled "%s" and goes back to it', async (route, title) => {
-    await renderFrom('PreLogin');
-    await go(route);
-    expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.queryByText('Ainda não disponível')).toBeNull();
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
-    expect(currentRouteName()).toBe('PreLogin');
-  });
+    ['AgendaCulturaList', 'QV Cultura', undefined],
+    ['AgendaCiencialList', 'QV Ciência', undefined],
+    ['AgendaEducaList', 'QV Educa', undefined],
+    ['AgendaCulturalDetails', 'Detalhe', undefined],
+    ['StudentGuide', 'Guia Estudantil', undefined],
+    ['StudentGuideList', 'Alojamento', { categoryName: 'Alojamento', itemsForCategory: [ARTICLE] }],
+    ['StudentGuideDetails', 'Residências universitárias', { item: ARTICLE }],
+    ['OfertaFormativaMain', 'Oferta Formativa', undefined],
+    ['InAppMapView', 'Mapa da QV', undefined],
+  ])(
+    '"%s" opens over the landing screen titled "%s" and goes back to it',
+    async (route, title, params) => {
+      await renderFrom('PreLogin');
+      await go(route, params);
+      expect(_navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['PreLogin', route]);
+      expect(await screen.findByText(title)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
+      expect(currentRouteName()).toBe('PreLogin');
+    },
+  );
 });

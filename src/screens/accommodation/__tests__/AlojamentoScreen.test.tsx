@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { renderAccommodation } from '../../../../testing/accommodation';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
 import { filterList, INITIAL_FILTER } from '../../../components/Accommodation/offers';
@@ -81,16 +82,13 @@ describe('AlojamentoScreen list', () => {
   });
 
   test.each([
-    ['a failed load', { status: 500 }],
-    ['no answer', { noAnswer: true }],
-  ])('%s keeps the spinner, says nothing, and the filter still opens', async (_case, fault) => {
+    ['a failed load', { status: 500 }, 'Falha simulada (500)'],
+    ['no answer', { noAnswer: true }, CONNECTION_MESSAGE],
+  ])('%s stops the spinner, says why, and the filter still opens', async (_case, fault, text) => {
     await standIn.fault({ path: OFFERS_PATH, ...fault });
     await openList();
-    await waitFor(async () =>
-      expect((await standIn.log()).some((r) => r.path === OFFERS_PATH)).toBe(true),
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('accommodation-loading')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('accommodation-loading')).toBeNull();
     expect(screen.queryAllByTestId('alojamento-card')).toHaveLength(0);
     await press('Filtrar');
     expect(screen.getByText('Filtrar por tipologia')).toBeTruthy();

@@ -4,12 +4,29 @@ import { Linking } from 'react-native';
 
 import { renderTransport } from '../../../../testing/bikesAndBuses';
 import { currentRouteName } from '../../../../testing/navigation';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
 import { _navigator } from '../../../services/NavigationService';
 import { BUS_OPERATOR_PAGES, MAP_CENTERS } from '../../../services/settings';
 
 const ROUTES = '/api/v1/autocarro';
+const REAL_TIMERS: FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 const SEARCH = '/api/v1/autocarro/search';
 
 async function openBus() {
@@ -63,6 +80,28 @@ describe('BusScreen', () => {
       data: format(new Date(), 'yyyy-MM-dd'),
     });
     expect(previewMarker()).toEqual({ latitude: 40.2079, longitude: -8.4255 });
+  });
+
+  test('a screen left open past midnight searches the new day', async () => {
+    const now = new Date();
+    const dayAt = (offset: number, hours: number, minutes: number) =>
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hours, minutes);
+    // Only the clock is faked, and in the past, so that the session stays valid and the
+    // requests and waits run on real time.
+    jest.useFakeTimers({ doNotFake: REAL_TIMERS, now: dayAt(-2, 23, 59) });
+    try {
+      await openBus();
+      await screen.findByText('Praça da República');
+      jest.setSystemTime(dayAt(-1, 0, 1));
+      await choose(' Linha 34: Polo I - Polo III ');
+      expect(await screen.findByText('Celas')).toBeTruthy();
+      expect((await searches()).map((r) => r.query.data)).toEqual([
+        format(dayAt(-2, 0, 0), 'yyyy-MM-dd'),
+        format(dayAt(-1, 0, 0), 'yyyy-MM-dd'),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the route list offers neither the chosen route nor an ended one', async () => {
@@ -202,14 +241,27 @@ describe('BusScreen', () => {
   });
 
   test.each([
-    ['the route list fails', ROUTES, { status: 500 }],
-    ['the search fails', SEARCH, { noAnswer: true }],
-  ])('%s: the stop area keeps its spinner', async (_case, path, fault) => {
+    ['the route list fails', ROUTES, { status: 500 }, 'Falha simulada (500)'],
+    ['the search fails', SEARCH, { noAnswer: true }, CONNECTION_MESSAGE],
+  ])('%s: the stop area says why instead of spinning', async (_case, path, fault, text) => {
     await standIn.fault({ path, times: 1, ...fault });
     await openBus();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('bus-loading')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('bus-loading')).toBeNull();
     expect(screen.queryAllByTestId('bus-stop')).toHaveLength(0);
+  });
+
+  test('a failed search after a route change says why; the next route shows its stops', async () => {
+    await openBus();
+    expect(await screen.findByText('Praça da República')).toBeTruthy();
+    await standIn.fault({ path: SEARCH, times: 1, noAnswer: true });
+    await choose(' Linha 34: Polo I - Polo III ');
+    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('bus-loading')).toBeNull();
+    expect(screen.queryByText('Praça da República')).toBeNull();
+    await choose(' Linha 7: Polo I - Polo II ');
+    expect(await screen.findByText('Praça da República')).toBeTruthy();
+    expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
   });
 
   test('an empty route list says so instead of spinning', async () => {

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   carpoolRequests,
   carpoolStore,
+  currentRouteName,
   press,
   renderCarpool,
   stackNames,
@@ -10,7 +12,9 @@ import {
 import { standIn } from '../../../../testing/standIn';
 import type { CarpoolTripRecord } from '../../../components/Carpool/types';
 import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
+import { _navigator } from '../../../services/NavigationService';
 import type { AppStore } from '../../../store';
+import { TRIP_FAILED } from '../CarpoolDetalhesViagemScreen';
 
 const REQUESTED = 'Pedido de reserva efetuado com sucesso!';
 const REQUESTED_TEXT =
@@ -105,6 +109,63 @@ describe('CarpoolDetalhesViagemScreen', () => {
     expect(screen.queryByText(REQUESTED)).toBeNull();
   });
 
+  test.each([
+    [
+      'the back arrow',
+      () => act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!)),
+    ],
+    [
+      '"Cancelar Reserva"',
+      async () => {
+        await press('Cancelar Reserva');
+        await press('Confirmar');
+      },
+    ],
+  ])(
+    'details opened by "Ver detalhe" after "Voltar ao menu" go back with %s to the list they came from',
+    async (_case, leave) => {
+      const store = await carpoolStore();
+      renderCarpool(store, 'CarpoolDetalhesViagem', { travel: passed(4) }, [
+        'CarpoolListarViagens',
+      ]);
+      await press(await screen.findByText('Reservar').then(() => 'Reservar'));
+      await screen.findByText(REQUESTED);
+      await press('Voltar ao menu');
+      await press('Boleias que\neu pedi');
+      const card = await screen.findByTestId('trip-card-2');
+      await act(async () => fireEvent.press(within(card).getByText('Ver detalhe')));
+      // The details of trip 2 open above the list, not in place of the older details of trip 4.
+      expect(await screen.findByText('Cancelar Reserva')).toBeTruthy();
+      const rides = [
+        'Home',
+        'CarpoolListarViagens',
+        'CarpoolDetalhesViagem',
+        'CarpoolMinhasViagens',
+      ];
+      expect(stackNames()).toEqual([...rides, 'CarpoolDetalhesViagem']);
+
+      await leave();
+      await waitFor(() => expect(stackNames()).toEqual(rides));
+      expect(currentRouteName()).toBe('CarpoolMinhasViagens');
+    },
+  );
+
+  test('opened again for another trip, the details start afresh with that trip', async () => {
+    await open(2);
+    expect(await screen.findByText('Cancelar Reserva')).toBeTruthy();
+    await standIn.fault({ path: '/api/v1/carpool/4', method: 'GET', delay: 300, times: 1 });
+    await act(async () => {
+      _navigator.dispatch(CommonActions.setParams({ travel: passed(4) }));
+    });
+    // Trip 2's page does not stay up under trip 4's name while trip 4 loads.
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByText('Cancelar Reserva')).toBeNull();
+    expect(await screen.findByText('Máximo 1 passageiros')).toBeTruthy();
+    expect(screen.getByText('Reservar')).toBeTruthy();
+    const trips = (await carpoolRequests()).filter((r) => /^\/api\/v1\/carpool\/\d+$/.test(r.path));
+    expect(trips.map((r) => r.path)).toEqual(['/api/v1/carpool/2', '/api/v1/carpool/4']);
+  });
+
   test('a profile without a phone gets the profile form on "Reservar"; nothing is sent', async () => {
     const store = await open(4, { account: ['colaborador', 'colab123'] });
     await press(await screen.findByText('Reservar').then(() => 'Reservar'));
@@ -172,15 +233,14 @@ describe('CarpoolDetalhesViagemScreen', () => {
     expect(screen.getByText('Cancelar Reserva')).toBeTruthy();
   });
 
-  test('a failed reload keeps the spinner', async () => {
+  test('a failed load stops the spinner, says why and offers no action', async () => {
     await open(2, {
       before: () =>
         standIn.fault({ path: '/api/v1/carpool/2', method: 'GET', status: 500, body: {} }),
     });
-    await waitFor(async () =>
-      expect((await carpoolRequests()).map((r) => r.path)).toContain('/api/v1/carpool/2'),
-    );
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText(TRIP_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.queryByText('Reservar')).toBeNull();
+    expect(screen.queryByText('Cancelar Reserva')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '../../../../testing/carpool';
 import { standIn } from '../../../../testing/standIn';
 import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
+import { navigate } from '../../../services/NavigationService';
 
 const DRIVER_REQUESTS = '/api/v1/carpool/driver/requests';
 const PASSENGER_REQUESTS = '/api/v1/carpool/passenger/requests';
@@ -50,6 +51,16 @@ describe('CarpoolMinhasViagensScreen', () => {
     await open(params);
     expect(await screen.findByTestId(body)).toBeTruthy();
     expect(selectedTab()).toEqual([label]);
+  });
+
+  test('the tab parameter is read when the screen opens; a later one keeps the current tab', async () => {
+    await open({ screen: 'BoleiasPedidas' });
+    await screen.findByTestId('request-card-1');
+    await act(async () => navigate('CarpoolMinhasViagens', { screen: 'MinhasReservas' }));
+    expect(stackNames()).toEqual(['Home', 'CarpoolInicial', 'CarpoolMinhasViagens']);
+    expect(selectedTab()).toEqual(['Boleias que me pediram']);
+    expect(screen.getByTestId('request-card-1')).toBeTruthy();
+    expect(await asked(PASSENGER_REQUESTS)).toEqual([]);
   });
 
   test('requests sent to my trips: waiting and confirmed, each under its title', async () => {

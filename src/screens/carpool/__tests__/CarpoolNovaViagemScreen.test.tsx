@@ -10,7 +10,9 @@ import {
   renderCarpool,
 } from '../../../../testing/carpool';
 import { standIn } from '../../../../testing/standIn';
+import { timeDialog } from '../../../../testing/timeDialog';
 import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
+import { me } from '../../../store/users';
 
 const INSERT = '/api/v1/carpool';
 const PUBLISHED = 'A sua viagem foi publicada com sucesso.';
@@ -32,10 +34,8 @@ async function chooseCity(tile: string, city: string) {
 
 async function chooseTime(time: string) {
   await press('Hora');
-  const [h, m] = time.split(':');
-  fireEvent.changeText(screen.getByLabelText('Horas'), h);
-  fireEvent.changeText(screen.getByLabelText('Minutos'), m);
-  await press('OK');
+  const [h, m] = time.split(':').map(Number);
+  await timeDialog.set(h, m);
 }
 
 async function chooseSeats(text: string) {
@@ -136,6 +136,27 @@ describe('CarpoolNovaViagemScreen', () => {
     await press('Voltar ao menu');
     expect(await screen.findByText('As minhas Boleias')).toBeTruthy();
     expect(screen.queryByText(PUBLISHED)).toBeNull();
+  });
+
+  test('a profile phone sent as a number starts the field as its text and is published', async () => {
+    const store = await carpoolStore();
+    await standIn.fault({
+      path: '/api/v1/users/me',
+      status: 200,
+      body: { ...store.getState().users.user, contacto_telefonico: 912345678 },
+      times: 1,
+    });
+    await store.dispatch(me());
+    renderCarpool(store, 'CarpoolNovaViagem');
+    await screen.findByText('Dar boleia');
+    expect(screen.getByLabelText('Telefone').props.value).toBe('912345678');
+    await fillValidForm();
+    await press('Publicar');
+    expect(await screen.findByText(PUBLISHED)).toBeTruthy();
+    expect(screen.queryByText('Indique o telefone')).toBeNull();
+    expect((await inserts()).map((r) => r.body)).toEqual([
+      expect.objectContaining({ contacto_telefonico: '912345678' }),
+    ]);
   });
 
   test('a profile without a phone gets the profile form on a valid form; nothing is sent', async () => {

@@ -54,6 +54,20 @@ describe('CarpoolProcurarViagemScreen and CarpoolListarViagensScreen', () => {
     expect(stackNames()).toEqual(['Home', 'CarpoolProcurarViagem', 'CarpoolListarViagens']);
   });
 
+  test('two quick presses of "Pesquisar" search once and open one results screen', async () => {
+    await open(() => standIn.fault({ path: SEARCH, method: 'GET', delay: 150, times: 1 }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Pesquisar'));
+      fireEvent.press(screen.getByText('Pesquisar'));
+    });
+    expect(await screen.findByTestId('carpool-results', {}, { timeout: 3000 })).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(await searches()).toHaveLength(1);
+    expect(stackNames()).toEqual(['Home', 'CarpoolProcurarViagem', 'CarpoolListarViagens']);
+  });
+
   test('a destination and a day travel in the query; the form keeps them for the next search', async () => {
     await open();
     await citiesLoaded();

@@ -77,14 +77,14 @@ describe('EventosBilhetesScreen', () => {
     });
   });
 
-  it('a failed first load keeps the spinner', async () => {
+  it('a failed first load stops the spinner and says why', async () => {
     await standIn.fault({ path: `${API}/eventos/inscricoes`, status: 500 });
     const store = await signedInStore('student');
     renderEvents(store, {
       screens: { EventosBilhetes: EventosBilhetesScreen },
       routes: [{ name: 'EventosBilhetes' }],
     });
-    await waitFor(async () => expect(await requests('GET', '/eventos/inscricoes')).toHaveLength(1));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText('Falha simulada (500)')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 });

@@ -88,6 +88,22 @@ describe('EventosCriarScreen', () => {
     expect(await creations()).toEqual([]);
   });
 
+  it('the description takes several lines and goes as typed; blanks alone are refused', async () => {
+    await openForm();
+    expect(screen.getByLabelText('Breve descrição*').props.multiline).toBe(true);
+    expect(screen.getByLabelText('Nome do evento*').props.multiline).toBeFalsy();
+    await fillIn();
+    await type('Breve descrição*', '   ');
+    await pressText('Publicar');
+    expect(await screen.findByText('Indique a descrição do Evento')).toBeTruthy();
+    await type('Breve descrição*', 'Fado ao ar livre.\nTraga um agasalho.');
+    await pressText('Publicar');
+    expect(await screen.findByText(CREATED_NOTICE)).toBeTruthy();
+    expect((await creations()).map((body) => (body as { descricao: string }).descricao)).toEqual([
+      'Fado ao ar livre.\nTraga um agasalho.',
+    ]);
+  });
+
   it('a student sends one event: no point, one day, no photo, no registration', async () => {
     await openForm();
     expect(screen.queryByText('Este evento requer inscrição')).toBeNull();

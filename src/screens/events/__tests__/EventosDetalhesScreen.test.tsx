@@ -111,12 +111,12 @@ describe('EventosDetalhesScreen', () => {
     expect(screen.queryByLabelText('Direções a pé')).toBeNull();
   });
 
-  it('an unreadable start day is shown as stored and opens no calendar', async () => {
+  it('an unreadable start day is shown as stored, without the calendar link', async () => {
     await serve(4, { horarios: [{ data_inicio: '6 de janeiro', horario_inicio: '10:00' }] });
     await openDetails(4);
     expect(screen.getByText('6 de janeiro')).toBeTruthy();
-    await pressText('Adicionar ao Calendário');
-    expect(calendar).not.toHaveBeenCalled();
+    expect(screen.getByText('10:00')).toBeTruthy();
+    expect(screen.queryByText('Adicionar ao Calendário')).toBeNull();
   });
 
   it('without schedules there is no day and no calendar link; without a picture the cover', async () => {

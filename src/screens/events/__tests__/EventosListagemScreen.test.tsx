@@ -14,6 +14,7 @@ import { FAVORITE_FAILED, REMOVED_NOTICE } from '../../../components/Events/Even
 import { _navigator } from '../../../services/NavigationService';
 import { SHARE_PICTURE_URL } from '../../../services/settings';
 import type { AppStore } from '../../../store';
+import { getAll, toggleEventFavorite } from '../../../store/events';
 import { EventosFavoritosScreen } from '../EventosFavoritosScreen';
 import { EventosListagemScreen, NO_EVENTS_TEXT, SEARCH_DELAY_MS } from '../EventosListagemScreen';
 
@@ -252,11 +253,25 @@ describe('EventosFavoritosScreen', () => {
     expect(await requests('GET', '/eventos/favoritos')).toHaveLength(0);
   });
 
-  it('a failed load keeps the spinner', async () => {
+  it('an own event removed from the favourites leaves them and the events map', async () => {
+    const store = await signedInStore('student');
+    await store.dispatch(toggleEventFavorite(5, true));
+    await store.dispatch(getAll());
+    await openFavorites(store);
+    await waitFor(() => expect(cardIds()).toEqual([1, 3, 5]));
+    await press(screen.getByTestId('event-remove-5'));
+    await pressText('Remover');
+    expect(await screen.findByText(REMOVED_NOTICE)).toBeTruthy();
+    await waitFor(() => expect(cardIds()).toEqual([1, 3]));
+    expect(store.getState().events.items.map((event) => event.id)).not.toContain(5);
+    expect(store.getState().events.items.length).toBeGreaterThan(0);
+  });
+
+  it('a failed load stops the spinner and says why', async () => {
     await standIn.fault({ path: `${API}/eventos/favoritos`, status: 500 });
     const store = await signedInStore('student');
     await openFavorites(store);
-    await waitFor(async () => expect(await requests('GET', '/eventos/favoritos')).toHaveLength(1));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText('Falha simulada (500)')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signedInStore } from '../../../../testing/appHarness';
 import { API, currentRoute, press, renderEvents } from '../../../../testing/events';
 import { standIn } from '../../../../testing/standIn';
-import { PLACEHOLDER_IMAGE_URL } from '../../../services/settings';
+import { MAP_CENTERS, PLACEHOLDER_IMAGE_URL } from '../../../services/settings';
 import { getAll } from '../../../store/events';
 import { EventosPertoMimScreen } from '../EventosPertoMimScreen';
 
@@ -59,6 +59,28 @@ describe('EventosPertoMimScreen', () => {
       edgePadding: { top: 10, right: 10, bottom: 10, left: 10 },
       animated: true,
     });
+  });
+
+  it('fits again when the map first comes to rest, and only then', async () => {
+    await openMap();
+    expect(mapMethods.fitToSuppliedMarkers).toHaveBeenCalledTimes(1);
+    const rest = () =>
+      act(() => {
+        fireEvent(screen.getByTestId('events-map'), 'regionChangeComplete', {
+          ...MAP_CENTERS.CITY,
+          latitudeDelta: 0.1,
+          longitudeDelta: 0.1,
+        });
+      });
+    rest();
+    expect(mapMethods.fitToSuppliedMarkers).toHaveBeenCalledTimes(2);
+    expect(mapMethods.fitToSuppliedMarkers).toHaveBeenLastCalledWith(['marker-1', 'marker-4'], {
+      edgePadding: { top: 10, right: 10, bottom: 10, left: 10 },
+      animated: true,
+    });
+    // Later rests are the user's own pans and zooms: the map stays where they left it.
+    rest();
+    expect(mapMethods.fitToSuppliedMarkers).toHaveBeenCalledTimes(2);
   });
 
   it('a tap shows the event in the sheet: description, coordinates cut, hours and link', async () => {

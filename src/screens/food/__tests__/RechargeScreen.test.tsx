@@ -62,13 +62,16 @@ describe('RechargeScreen', () => {
     expect(await topUps()).toEqual([]);
   });
 
-  test('a valid form sends the amount and phone texts as checked, then locks', async () => {
+  test('a valid form sends the amount and the phone exactly as typed, then locks', async () => {
     await openRecharge();
-    fill(' 5 ', ' +351912345678 ');
+    fill(' 5 ', '912 345 678');
     await press();
     expect(await screen.findByText(SENT)).toBeTruthy();
     const [sent] = await topUps();
-    expect(sent.body).toEqual({ valor: '5', telemovel: '+351912345678' });
+    expect(sent.body).toEqual({ valor: ' 5 ', telemovel: '912 345 678' });
+    expect((await standIn.data()).foodTopUps).toEqual([
+      expect.objectContaining({ telemovel: '912 345 678' }),
+    ]);
     // The button keeps its spinner: a second press sends nothing.
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { busy: true }));

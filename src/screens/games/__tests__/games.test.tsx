@@ -6,6 +6,7 @@ import { renderGames } from '../../../../testing/gamesHarness';
 import { standIn } from '../../../../testing/standIn';
 import { _navigator, navigate } from '../../../services/NavigationService';
 import { getMyAwards } from '../../../store/games';
+import { RINGS_DELAY_MS } from '../GamesScreen';
 import { ME_SUCCESS } from '../../../store/users';
 
 const API = '/api/v1';
@@ -53,18 +54,62 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('games screen', () => {
-  it('shows the known kinds only, lowest first, and the rings a second after the list', async () => {
+  it('shows the known kinds only, lowest first, and the rings 1,000 ms after the list', async () => {
     await gamesBody([game(1, 4), game(2, 1), game(3, 5), game(4, 3)]);
-    await open('Conquistas');
-    await screen.findByText('TEMPO PERCORRIDO');
-    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(titles.filter((t) => /^Jogo/.test(t))).toEqual(['Jogo 2', 'Jogo 1', 'Jogo 3']);
-    expect(screen.getByTestId('rings-loading')).toBeTruthy();
-    expect(screen.queryAllByTestId('game-ring')).toHaveLength(0);
-    await waitFor(() => expect(screen.getAllByTestId('game-ring')).toHaveLength(3), {
-      timeout: 2000,
+    const store = await signedInStore('student');
+    // The games arrive over the network; only the screen's own timers are faked.
+    const answered = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (store.getState().games.games.length > 0 && !store.getState().games.loading) {
+          stop();
+          resolve();
+        }
+      });
     });
-    expect(screen.queryByTestId('rings-loading')).toBeNull();
+    jest.useFakeTimers();
+    try {
+      renderGames(store, 'Conquistas');
+      await act(async () => {
+        await answered;
+      });
+      expect(screen.getByText('TEMPO PERCORRIDO')).toBeTruthy();
+      const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+      expect(titles.filter((t) => /^Jogo/.test(t))).toEqual(['Jogo 2', 'Jogo 1', 'Jogo 3']);
+      act(() => jest.advanceTimersByTime(RINGS_DELAY_MS - 1));
+      expect(screen.getByTestId('rings-loading')).toBeTruthy();
+      expect(screen.queryAllByTestId('game-ring')).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getAllByTestId('game-ring')).toHaveLength(3);
+      // Drawn with their time gone (ten days or so of thirty), not as empty tracks.
+      expect(screen.getAllByTestId('game-ring')[0].props.accessibilityValue.now).toBeGreaterThan(9);
+      expect(screen.queryByTestId('rings-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('two games of one name and score keep a card each; a new score builds the card anew', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const twin = { nome: 'Jogo', pontuacao: 5, pontos_minimos: 10 };
+    await standIn.fault({
+      method: 'GET',
+      path: `${API}/jogos`,
+      status: 200,
+      body: [game(1, 1, twin), game(2, 2, twin)],
+      times: 1,
+    });
+    await open('Conquistas');
+    await waitFor(() => expect(screen.getAllByLabelText('Jogo')).toHaveLength(2));
+    const bars = () => screen.getAllByTestId('points-bar');
+    await waitFor(() => expect(bars()[1]).toHaveAccessibilityValue({ now: 50 }));
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+
+    await gamesBody([game(1, 1, twin), game(2, 2, { ...twin, pontuacao: 8 })]);
+    await act(async () => navigate('TeusPremios'));
+    await act(async () => _navigator.goBack());
+    await waitFor(() => expect(screen.getByText('8/10')).toBeTruthy());
+    await waitFor(() => expect(bars()[1]).toHaveAccessibilityValue({ now: 80 }));
+    expect(bars()[0]).toHaveAccessibilityValue({ now: 50 });
   });
 
   it('a 30-day game on its eleventh day has 20 days left and a ring at 10 of 30', async () => {
@@ -297,7 +342,7 @@ describe('prizes', () => {
     expect(screen.queryByTestId('prize-claim-popup')).toBeNull();
   });
 
-  it('a prize with no game of its kind: the terms link does nothing', async () => {
+  it('a prize with no game of its kind has no terms link; one with a game opens its terms', async () => {
     await gamesBody([game(1, 1)]);
     const store = await open('TeusPremios');
     await act(async () => {
@@ -308,8 +353,15 @@ describe('prizes', () => {
       await store.dispatch(getMyAwards());
     });
     await act(async () => fireEvent.press(await screen.findByLabelText('Visita guiada ao Museu')));
+    expect(screen.getByTestId('prize-claim-popup')).toBeTruthy();
+    expect(screen.queryByText('Ver termos e condições')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Cancelar')));
+    await act(async () => fireEvent.press(await screen.findByLabelText('Refeição grátis')));
     await act(async () => fireEvent.press(screen.getByText('Ver termos e condições')));
-    expect(_navigator.getCurrentRoute()?.name).toBe('TeusPremios');
+    expect(_navigator.getCurrentRoute()).toMatchObject({
+      name: 'TermosCondicoesPremio',
+      params: { game: { id: 1 } },
+    });
   });
 });
 

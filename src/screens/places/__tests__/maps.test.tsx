@@ -100,14 +100,29 @@ describe('places map', () => {
     expect(rated.map((r) => r.body)).toEqual([{ classificacao: 'Muito bom', valor: 4 }]);
   });
 
-  it('the own place (by sign-in user_id) is deleted from the sheet and the list opens reloaded', async () => {
-    await open('Maps');
+  it('the own place (by sign-in user_id) is deleted from the sheet and the list beneath reloads', async () => {
+    await open('PlacesServices');
+    await screen.findByTestId('place-card-10');
+    await go('Maps');
     await press(await screen.findByTestId('place-marker-10'));
-    await press(screen.getByLabelText('Apagar'));
+    await standIn.clearLog();
+    // A second tap while the deletion runs is ignored.
+    const remove = screen.getByLabelText('Apagar');
+    await act(async () => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
     await waitFor(() => expect(_navigator.getCurrentRoute()?.name).toBe('PlacesServices'));
+    // The list screen that lay beneath the map, not a new one.
+    expect(_navigator.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'PlacesServices',
+    ]);
+    await waitFor(async () => expect(await requests('/locais_servicos')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('place-card-1')).toBeTruthy());
     expect(screen.queryByTestId('place-card-10')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await requests('/locais_servicos/10')).toHaveLength(1);
+    expect(screen.queryByText('Local não encontrado')).toBeNull();
   });
 
   it('a failed delete or rating in the sheet says why and keeps the sheet', async () => {

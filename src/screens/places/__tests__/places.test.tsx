@@ -142,6 +142,45 @@ describe('places list', () => {
     expect(await requests('/locais_servicos')).toHaveLength(1);
   });
 
+  it('a reload for a favourite changed above that fails runs once, even on a later focus', async () => {
+    await open('PlacesServices');
+    await screen.findByTestId('place-card-1');
+    await go('PlacesServicesFavorites');
+    await screen.findByTestId('place-card-4');
+    await standIn.fault({ method: 'GET', path: `${API}/locais_servicos`, status: 500, body: {} });
+    await act(async () => fireEvent.press(screen.getByTestId('place-favorite-4')));
+    await waitFor(async () => expect(await requests('/locais_servicos/favoritos')).toHaveLength(2));
+    await standIn.clearLog();
+    await act(async () => _navigator.goBack());
+    await waitFor(async () => expect(await requests('/locais_servicos')).toHaveLength(1));
+    // The flag stays up after the failure; coming back to the list does not start another.
+    await go('PlacesServicesFavorites');
+    await act(async () => _navigator.goBack());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await requests('/locais_servicos')).toHaveLength(1);
+  });
+
+  it('a favourite answered after its screen closed starts no load', async () => {
+    await open('PlacesServices');
+    await screen.findByTestId('place-card-1');
+    await go('PlacesServicesFavorites');
+    await screen.findByTestId('place-card-4');
+    await standIn.fault({
+      path: `${API}/locais_servicos/4/unset-favorito`,
+      status: 200,
+      body: {},
+      delay: 300,
+    });
+    await standIn.clearLog();
+    await act(async () => fireEvent.press(screen.getByTestId('place-favorite-4')));
+    await act(async () => _navigator.goBack());
+    await waitFor(async () =>
+      expect(await requests('/locais_servicos/4/unset-favorito')).toHaveLength(1),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await requests('/locais_servicos/favoritos')).toEqual([]);
+  });
+
   it('a card opens the details of its place', async () => {
     await open('PlacesServices');
     const card = await screen.findByTestId('place-card-4');
@@ -203,5 +242,47 @@ describe('place details', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Apagar')));
     await waitFor(() => expect(_navigator.getCurrentRoute()?.name).toBe('PlacesServices'));
     await waitFor(() => expect(screen.queryByTestId('place-card-10')).toBeNull());
+  });
+});
+
+describe('the rating summary', () => {
+  it.each([
+    [4, 4],
+    [3.6, 4],
+    ['3.6', 4],
+    [' 2 ', 2],
+    ['4,5', 0],
+    ['muito bom', 0],
+  ])('an average of %j lights %p stars', async (media, lit) => {
+    await open('ServiceDetails', {
+      service: { item: place(3, 'Cantina', { classificacao: { media, classificacoes: [{}] } }) },
+    });
+    const stars = screen.getByLabelText('Classificação');
+    expect(stars).toHaveAccessibilityValue({ now: lit });
+    expect(screen.getByText(String(media))).toBeTruthy();
+  });
+});
+
+describe('a second tap on delete while the first runs', () => {
+  it.each([['the list card'], ['the details']])('is ignored on %s', async (where) => {
+    await open('PlacesServices');
+    await screen.findByTestId('place-card-10');
+    let target = () => screen.getByTestId('place-delete-10');
+    if (where === 'the details') {
+      await act(async () => fireEvent.press(screen.getByTestId('place-card-10')));
+      target = () => screen.getByLabelText('Apagar');
+    }
+    await standIn.clearLog();
+    const button = target();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(_navigator.getCurrentRoute()?.name).toBe('PlacesServices'));
+    await waitFor(() => expect(screen.queryByTestId('place-card-1')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await requests('/locais_servicos/10')).toHaveLength(1);
+    expect(screen.queryByText('Local não encontrado')).toBeNull();
+    expect(screen.queryByTestId('place-card-10')).toBeNull();
   });
 });

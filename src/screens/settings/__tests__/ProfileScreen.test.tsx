@@ -78,6 +78,17 @@ describe('ProfileScreen', () => {
     );
   });
 
+  it('a phone the server sends as a number starts the field as its text and is saved', async () => {
+    await openProfile('student', { contacto_telefonico: 912345678 });
+    expect(field('Número de telefone').props.value).toBe('912345678');
+    await press('Guardar dados');
+    expect(await screen.findByText(PROFILE_SAVED)).toBeTruthy();
+    expect(screen.queryByText('Indique o número de telefone')).toBeNull();
+    expect((await saves()).map((r) => r.body)).toEqual([
+      expect.objectContaining({ contacto_telefonico: '912345678' }),
+    ]);
+  });
+
   it.each([
     ['an empty phone', { contacto_telefonico: '' }, 'Indique o número de telefone'],
     ['letters before a digit', { contacto_telefonico: 'abc1' }, 'Número de telefone inválido'],

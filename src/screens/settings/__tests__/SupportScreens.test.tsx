@@ -129,13 +129,12 @@ describe('PerguntasFrequentesScreen', () => {
     expect(screen.queryByText(/^1\) /)).toBeNull();
   });
 
-  it('a failed load keeps the spinner; the back arrow still leaves', async () => {
+  it('a failed load says why in the page, not in an alert; the back arrow still leaves', async () => {
     await standIn.fault({ path: '/api/v1/faq', status: 500, times: 1 });
     const store = await withContacts();
     renderApp(store, inSettings('Main', 'PerguntasFrequentes'));
-    expect(await screen.findByTestId('page-loading')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText('Falha simulada (500)')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(store.getState().alert.show).toBe(false);
     await pressLabel('Voltar');
     expect(currentRouteName()).toBe('Main');

@@ -5,7 +5,6 @@ import { currentRouteName } from '../../../../testing/navigation';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
 import { openAppSettings } from '../../../services/AppSettings';
-import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { readFileAsBase64 } from '../../../services/LocalFile';
 import { pickPhoto } from '../../../services/PhotoPicker';
 import {
@@ -97,13 +96,14 @@ describe('IncidenteFormScreen: outcomes', () => {
       { status: 200, body: { error: true, incidente_id: 3 } },
       SERVICE_UNAVAILABLE,
     ],
+    // A failed report says the service is unavailable, whatever the server or the network said.
     [
       'a server error with a message',
       { status: 503, body: { message: 'Em manutenção' } },
-      'Em manutenção',
+      SERVICE_UNAVAILABLE,
     ],
     ['a server error without one', { status: 500, body: {} }, SERVICE_UNAVAILABLE],
-    ['no answer', { noAnswer: true }, CONNECTION_MESSAGE],
+    ['no answer', { noAnswer: true }, SERVICE_UNAVAILABLE],
   ])('%s: the error panel, and the button works again', async (_case, fault, message) => {
     await standIn.fault({ path: REPORT, method: 'POST', times: 1, ...fault });
     await openForm();
@@ -128,34 +128,46 @@ describe('IncidenteFormScreen: outcomes', () => {
 });
 
 describe('IncidenteFormScreen: the photo', () => {
-  test('a picked photo shows its preview and goes to the new incident after the report', async () => {
-    await standIn.fault({
-      path: REPORT,
-      method: 'POST',
-      status: 200,
-      body: { error: 0, incidente_id: 42 },
-    });
-    await standIn.fault({ path: '/api/v1/ubike/42/file', method: 'POST', status: 200, body: {} });
-    await openForm();
-    await attach('Biblioteca');
-    expect(pickPhoto).toHaveBeenLastCalledWith('library');
-    expect(screen.getByTestId('incident-photo-preview').props.source).toEqual({ uri: PHOTO.uri });
-    expect(screen.queryByText('Adicionar fotografia')).toBeNull();
-    write('Guiador torto');
-    await submit();
-    expect(await screen.findByText(REPORTED)).toBeTruthy();
-    const sent = await standIn.log();
-    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'POST /api/v1/ubike',
-      'POST /api/v1/ubike/42/file',
-    ]);
-    expect(sent[1].body).toEqual({
-      parts: [
-        { name: 'file', fileName: 'incidente_42', type: 'image/png', size: PHOTO_BYTES.length },
-      ],
-    });
-    expect(sent[1].authorization).toBe(sent[0].authorization);
-  });
+  test.each([
+    [42, '/api/v1/ubike/42/file'],
+    // An id that holds "/" and "?" stays one segment of the address.
+    ['7/8?x', '/api/v1/ubike/7%2F8%3Fx/file'],
+  ])(
+    'a picked photo shows its preview and goes to the new incident %p after the report',
+    async (id, path) => {
+      await standIn.fault({
+        path: REPORT,
+        method: 'POST',
+        status: 200,
+        body: { error: 0, incidente_id: id },
+      });
+      await standIn.fault({ path, method: 'POST', status: 200, body: {} });
+      await openForm();
+      await attach('Biblioteca');
+      expect(pickPhoto).toHaveBeenLastCalledWith('library');
+      expect(screen.getByTestId('incident-photo-preview').props.source).toEqual({ uri: PHOTO.uri });
+      expect(screen.queryByText('Adicionar fotografia')).toBeNull();
+      write('Guiador torto');
+      await submit();
+      expect(await screen.findByText(REPORTED)).toBeTruthy();
+      const sent = await standIn.log();
+      expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+        'POST /api/v1/ubike',
+        `POST ${path}`,
+      ]);
+      expect(sent[1].body).toEqual({
+        parts: [
+          {
+            name: 'file',
+            fileName: `incidente_${id}`,
+            type: 'image/png',
+            size: PHOTO_BYTES.length,
+          },
+        ],
+      });
+      expect(sent[1].authorization).toBe(sent[0].authorization);
+    },
+  );
 
   test('a photo dropped with its close button is not sent', async () => {
     await openForm();
@@ -184,16 +196,25 @@ describe('IncidenteFormScreen: the photo', () => {
     expect(await reports()).toHaveLength(1);
   });
 
-  test('a registered incident whose photo failed says so, and is in the history', async () => {
-    await standIn.fault({ path: '/api/v1/ubike/3/file', method: 'POST', status: 500 });
-    await openForm();
-    await attach('Biblioteca');
-    write('Roda empenada');
-    await submit();
-    expect(await screen.findByText(PHOTO_NOT_SENT)).toBeTruthy();
-    const incidents = (await standIn.data()).ubikeIncidents as Record<string, { id: number }[]>;
-    expect(incidents['101'].map((i) => i.id)).toEqual([1, 2, 3]);
-  });
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a server error with a message', { status: 503, body: { message: 'Em manutenção' } }],
+    ['no answer', { noAnswer: true }],
+  ])(
+    'a registered incident whose photo failed (%s) says so, and is in the history',
+    async (_case, fault) => {
+      await standIn.fault({ path: '/api/v1/ubike/3/file', method: 'POST', ...fault });
+      await openForm();
+      await attach('Biblioteca');
+      write('Roda empenada');
+      await submit();
+      expect(await screen.findByText(PHOTO_NOT_SENT)).toBeTruthy();
+      expect(screen.queryByText('Em manutenção')).toBeNull();
+      expect(screen.queryByText(SERVICE_UNAVAILABLE)).toBeNull();
+      const incidents = (await standIn.data()).ubikeIncidents as Record<string, { id: number }[]>;
+      expect(incidents['101'].map((i) => i.id)).toEqual([1, 2, 3]);
+    },
+  );
 
   test.each([
     ['refused', 'permission'],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderTransport } from '../../../../testing/bikesAndBuses';
 import { currentRouteName } from '../../../../testing/navigation';
+import { CONNECTION_MESSAGE } from '../../../services/failureMessage';
 import { standIn } from '../../../../testing/standIn';
 import { createTestStore, signIn } from '../../../../testing/store';
 import { PLACEHOLDER_IMAGE_URL } from '../../../services/settings';
@@ -79,17 +80,17 @@ describe('HistoricoAluguerScreen', () => {
     expect(screen.queryAllByTestId('ubike-card')).toHaveLength(0);
   });
 
-  test('a failed load keeps the spinner', async () => {
+  test('a failed load stops the spinner and says why under the heading', async () => {
     await standIn.fault({ path: DETAILS, status: 500, times: 1 });
     await open('HistoricoAluguer');
-    await waitFor(async () => expect(await standIn.log()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.getByTestId('rentals-loading')).toBeTruthy();
+    expect(await screen.findByText('Falha simulada (500)')).toBeTruthy();
+    expect(screen.getByText('Histórico de Aluguer')).toBeTruthy();
+    expect(screen.queryByTestId('rentals-loading')).toBeNull();
   });
 });
 
 describe('HistoricoIncidentesScreen', () => {
-  const incident = (id: number, data: unknown, estado = 'Pendente') => ({
+  const incident = (id: number | string, data: unknown, estado = 'Pendente') => ({
     id,
     data,
     bicicleta_id: `QV-${id}`,
@@ -147,18 +148,18 @@ describe('HistoricoIncidentesScreen', () => {
     expect(screen.getAllByText('Ver mais')).toHaveLength(3);
   });
 
-  test('an empty history shows the heading only; a failed one keeps the page spinner', async () => {
+  test('an empty history shows the heading only', async () => {
     await standIn.fault({ path: HISTORY, status: 200, body: [], times: 1 });
     await open('HistoricoIncidentes');
     expect(await screen.findByText('Histórico de Incidentes')).toBeTruthy();
     expect(screen.queryAllByTestId('ubike-card')).toHaveLength(0);
   });
 
-  test('a failed load keeps the page spinner', async () => {
+  test('a failed load stops the page spinner and says why', async () => {
     await standIn.fault({ path: HISTORY, noAnswer: true, times: 1 });
     await open('HistoricoIncidentes');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.queryByText('Histórico de Incidentes')).toBeNull();
   });
 
@@ -170,6 +171,23 @@ describe('HistoricoIncidentesScreen', () => {
       uri: PLACEHOLDER_IMAGE_URL,
     });
     expect(screen.queryAllByTestId('incident-photo-loading')).toHaveLength(0);
+  });
+
+  test('an id holding "/" and "?" asks for its thumbnail and full photo as one path segment', async () => {
+    const photo = '/api/v1/ubike/7%2F8%3Fx/file';
+    await standIn.fault({
+      path: HISTORY,
+      status: 200,
+      body: [incident('7/8?x', '03/05/2022')],
+      times: 1,
+    });
+    await standIn.fault({ path: photo, status: 200, body: {} });
+    await open('HistoricoIncidentes');
+    expect(await screen.findByTestId('incident-photo')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Ver mais')));
+    expect(currentRouteName()).toBe('IncidenteView');
+    expect(await screen.findByTestId('incident-photo')).toHaveStyle({ height: 300 });
+    expect((await photoRequests()).map((r) => r.path)).toEqual([photo, photo]);
   });
 
   test('"Ver mais" opens the incident with its day, description and full photo; close goes back', async () => {
