@@ -42,4 +42,7 @@ module.exports = {
   globalSetup: './jest.global-setup.js',
   globalTeardown: './jest.global-teardown.js',
   testTimeout: 20000,
+  // A worker whose heap stays large after a file even so (jest.after-env.ts collects its garbage)
+  // is replaced by a fresh one, so that every worker ends small enough to exit in time.
+  workerIdleMemoryLimit: '512MB',
 };

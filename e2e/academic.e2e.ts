@@ -222,6 +222,10 @@ describe('the other academic screens draw in the browser', () => {
     await page.getByTestId('tab-map').click();
     await shown(page, 'Mapa da QV').waitFor({ timeout: 15000 });
     await expect(page.locator('iframe[title="Mapa da QV"]').count()).resolves.toBe(1);
+    // The stand-in's page for the campus map, naming the address a phone opens.
+    const map = page.frameLocator('iframe[title="Mapa da QV"]');
+    await map.getByRole('heading', { name: 'Mapa da QV' }).waitFor({ timeout: 15000 });
+    await map.getByText('https://maps.example/uquelvar', { exact: true }).waitFor();
     await screenshot(page, 'academic-map');
     expect(errors).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // the details call, write and point the way, and the contact page shows each offer's own page.
 import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
+import { API_URL, e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
 const browser = browserForFile();
 
@@ -176,7 +176,7 @@ test('"Pedido de contacto" opens the offer\'s own page; back shows the list with
   await page.getByTestId('accommodation-details').getByLabel('Pedido de contacto').click();
   const frame = page.locator('iframe').filter({ visible: true });
   await expect(frame.getAttribute('src')).resolves.toBe(
-    'https://alojamento.associacao.example/index.php?page=item&id=3#contact',
+    `${API_URL}/paginas/alojamento/index.php?page=item&id=3#contact`,
   );
   await page.getByTestId('accommodation-details').waitFor({ state: 'detached', timeout: 3000 });
   // The page takes the window's height less 150, not the browser's default frame height.
@@ -190,7 +190,7 @@ test('"Pedido de contacto" opens the offer\'s own page; back shows the list with
   // A second offer, from its card's own icon.
   await cards(page).nth(1).getByLabel('Pedido de contacto').click();
   await expect(page.locator('iframe').filter({ visible: true }).getAttribute('src')).resolves.toBe(
-    'https://alojamento.associacao.example/index.php?page=item&id=2#contact',
+    `${API_URL}/paginas/alojamento/index.php?page=item&id=2#contact`,
   );
   expect(errors).toEqual([]);
 });

@@ -1,26 +1,21 @@
 // Opens the web build in Debian's chromium through playwright-core.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { API_PORT, WEB_PORT } = require('./ports');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('./chromiumPath') as { findChromium(): string | null };
 
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  return found;
 }
 
 export async function launch(): Promise<Browser> {

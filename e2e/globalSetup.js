@@ -1,6 +1,7 @@
 const { execSync } = require('node:child_process');
 const path = require('node:path');
 const { startStandIn } = require('../tools/stand-in-api/server');
+const { standInPageSettings } = require('../tools/stand-in-api/pages');
 const { serveWeb } = require('../tools/serve-web');
 const { API_PORT, WEB_PORT, DIST } = require('./ports');
 
@@ -17,6 +18,8 @@ module.exports = async function globalSetup() {
         EXPO_PUBLIC_API_URL: `${api}/api/v1`,
         EXPO_PUBLIC_NEWS_API_URL: `${api}/velka/api`,
         EXPO_PUBLIC_FOOD_API_URL: `${api}/velka/api`,
+        // Outside sites open the stand-in's small pages, which name the page a phone would open.
+        ...standInPageSettings(api),
       },
     });
   }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
+import { API_URL, e2eStandIn, keptSession, openApp, screenshot, browserForFile } from './browser';
 
 const browser = browserForFile();
 
@@ -77,7 +77,8 @@ test('a kept session opens the home tab; the Moodle cell opens the site and keep
     () => (window as unknown as { __opened: string[] }).__opened.length > 0,
   );
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  expect(opened).toEqual(['https://moodle.uquelvar.example/2425/']);
+  // The browser build opens the stand-in's page for the Moodle site.
+  expect(opened).toEqual([`${API_URL}/paginas/moodle/2425/`]);
   await expect(page.getByTestId('tab-home').getAttribute('aria-selected')).resolves.toBe('true');
   await screenshot(page, 'navigation-home-tabs');
   expect(errors).toEqual([]);
@@ -98,7 +99,7 @@ test('staff see the Pavrim cell fourth; it opens the site and keeps the tab', as
     () => (window as unknown as { __opened: string[] }).__opened.length > 0,
   );
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  expect(opened).toEqual(['https://pavrim.uquelvar.example/']);
+  expect(opened).toEqual([`${API_URL}/paginas/pavrim`]);
   await expect(page.getByTestId('tab-mail').getAttribute('aria-selected')).resolves.toBe('true');
   expect(errors).toEqual([]);
 });

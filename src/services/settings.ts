@@ -1,6 +1,7 @@
 // Every setting of the app, fixed when the app is built. Each value comes from an EXPO_PUBLIC_*
 // variable; without one, the servers point at the local stand-in API (tools/stand-in-api) and the
-// outside sites at neutral example addresses, so a fresh checkout runs with no configuration.
+// outside sites at neutral example addresses, so a fresh checkout runs with no configuration. The
+// web preview and the browser tests set the outside sites to the stand-in's own small pages.
 // Expo inlines process.env.EXPO_PUBLIC_* only when it is written out literally, as below.
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -11,7 +12,29 @@ const source = require('./settingsSource') as {
     FOOD_API_URL: string;
   };
   checkServerAddresses(servers: Record<string, string>): string[];
+  OUTSIDE_PAGE_DEFAULTS: Record<OutsidePage, string>;
 };
+
+type OutsidePage =
+  | 'UNIVERSITY'
+  | 'IT_SERVICES'
+  | 'LIBRARY'
+  | 'STUDENT_GUIDE'
+  | 'SUPPORT'
+  | 'VELKA'
+  | 'MOODLE'
+  | 'PAVRIM'
+  | 'RECTOR_VIDEO'
+  | 'CAMPUS_MAP'
+  | 'APPOINTMENTS'
+  | 'SHORT_LINK'
+  | 'STUDENT_PARTICIPATION'
+  | 'PRINTING_UNIT'
+  | 'BUS_OPERATOR'
+  | 'ACCOMMODATION';
+
+/** Without its setting, an outside page opens its neutral example address. */
+const page = source.OUTSIDE_PAGE_DEFAULTS;
 
 function text(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
@@ -77,55 +100,40 @@ export const SHARE_PICTURE_URL: string = text(
 /** Outside sites the app opens. */
 export const SITES = {
   /** The university's main site (host). */
-  UNIVERSITY_URL: text(process.env.EXPO_PUBLIC_UNIVERSITY_URL, 'https://www.uquelvar.example'),
+  UNIVERSITY_URL: text(process.env.EXPO_PUBLIC_UNIVERSITY_URL, page.UNIVERSITY),
   /** The university's IT services site (host). */
-  IT_SERVICES_URL: text(process.env.EXPO_PUBLIC_IT_SERVICES_URL, 'https://si.uquelvar.example'),
+  IT_SERVICES_URL: text(process.env.EXPO_PUBLIC_IT_SERVICES_URL, page.IT_SERVICES),
   /** The university's library site (host). */
-  LIBRARY_URL: text(process.env.EXPO_PUBLIC_LIBRARY_URL, 'https://biblioteca.uquelvar.example'),
+  LIBRARY_URL: text(process.env.EXPO_PUBLIC_LIBRARY_URL, page.LIBRARY),
   /** The university's student guide site. */
-  STUDENT_GUIDE_URL: text(
-    process.env.EXPO_PUBLIC_STUDENT_GUIDE_URL,
-    'https://guia.uquelvar.example',
-  ),
+  STUDENT_GUIDE_URL: text(process.env.EXPO_PUBLIC_STUDENT_GUIDE_URL, page.STUDENT_GUIDE),
   /** The student-support service's help desk (host); its knowledge base is the page "/kb/". */
-  SUPPORT_URL: text(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://apoio.uquelvar.example'),
+  SUPPORT_URL: text(process.env.EXPO_PUBLIC_SUPPORT_URL, page.SUPPORT),
   /** The VELKA academic information system's site (host). */
-  VELKA_URL: text(process.env.EXPO_PUBLIC_VELKA_URL, 'https://velka.uquelvar.example'),
+  VELKA_URL: text(process.env.EXPO_PUBLIC_VELKA_URL, page.VELKA),
   /** The Moodle site; the app opens "moodlemobile://" followed by this address. */
-  MOODLE_URL: text(process.env.EXPO_PUBLIC_MOODLE_URL, 'https://moodle.uquelvar.example/2425/'),
+  MOODLE_URL: text(process.env.EXPO_PUBLIC_MOODLE_URL, page.MOODLE),
   /** The Pavrim document-management site. */
-  PAVRIM_URL: text(process.env.EXPO_PUBLIC_PAVRIM_URL, 'https://pavrim.uquelvar.example'),
+  PAVRIM_URL: text(process.env.EXPO_PUBLIC_PAVRIM_URL, page.PAVRIM),
   /** The rector's video message on a public video site. */
-  RECTOR_VIDEO_URL: text(
-    process.env.EXPO_PUBLIC_RECTOR_VIDEO_URL,
-    'https://video.example/watch?v=uquelvar-reitor',
-  ),
+  RECTOR_VIDEO_URL: text(process.env.EXPO_PUBLIC_RECTOR_VIDEO_URL, page.RECTOR_VIDEO),
   /** The published campus map on a public map site. */
-  CAMPUS_MAP_URL: text(process.env.EXPO_PUBLIC_CAMPUS_MAP_URL, 'https://maps.example/uquelvar'),
+  CAMPUS_MAP_URL: text(process.env.EXPO_PUBLIC_CAMPUS_MAP_URL, page.CAMPUS_MAP),
   /** The outside appointment-scheduling page (query key clientId holds the university's code). */
-  APPOINTMENTS_URL: text(
-    process.env.EXPO_PUBLIC_APPOINTMENTS_URL,
-    'https://agendamentos.example/?clientId=UQV',
-  ),
+  APPOINTMENTS_URL: text(process.env.EXPO_PUBLIC_APPOINTMENTS_URL, page.APPOINTMENTS),
   /** The short-link service. */
-  SHORT_LINK_URL: text(process.env.EXPO_PUBLIC_SHORT_LINK_URL, 'https://curto.example'),
+  SHORT_LINK_URL: text(process.env.EXPO_PUBLIC_SHORT_LINK_URL, page.SHORT_LINK),
   /** The student-participation programme's page on the university's site (a whole address). */
   STUDENT_PARTICIPATION_URL: text(
     process.env.EXPO_PUBLIC_STUDENT_PARTICIPATION_URL,
-    'https://www.uquelvar.example/estudar/estudantes-qv/participacao-estudantil',
+    page.STUDENT_PARTICIPATION,
   ),
   /** The printing and binding unit's page, as a short link (a whole address). */
-  PRINTING_UNIT_URL: text(
-    process.env.EXPO_PUBLIC_PRINTING_UNIT_URL,
-    'https://curto.example/uqv-impressao',
-  ),
+  PRINTING_UNIT_URL: text(process.env.EXPO_PUBLIC_PRINTING_UNIT_URL, page.PRINTING_UNIT),
   /** The city bus operator's site. */
-  BUS_OPERATOR_URL: text(process.env.EXPO_PUBLIC_BUS_OPERATOR_URL, 'https://autocarros.example'),
+  BUS_OPERATOR_URL: text(process.env.EXPO_PUBLIC_BUS_OPERATOR_URL, page.BUS_OPERATOR),
   /** The students' association accommodation site (shown in a web view). */
-  ACCOMMODATION_URL: text(
-    process.env.EXPO_PUBLIC_ACCOMMODATION_URL,
-    'https://alojamento.associacao.example',
-  ),
+  ACCOMMODATION_URL: text(process.env.EXPO_PUBLIC_ACCOMMODATION_URL, page.ACCOMMODATION),
   /** A public maps site for directions; its origin serves "/maps?saddr=…&daddr=…". */
   DIRECTIONS_URL: text(process.env.EXPO_PUBLIC_DIRECTIONS_URL, 'https://www.google.com/maps/dir/'),
 } as const;

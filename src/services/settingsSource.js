@@ -41,4 +41,35 @@ function checkServerAddresses(servers) {
   return problems;
 }
 
-module.exports = { STAND_IN_PORT, STAND_IN_HOST, readServerSettings, checkServerAddresses };
+/**
+ * The addresses a build opens for the outside pages whose setting (EXPO_PUBLIC_<name>_URL) is not
+ * given: neutral example addresses, which lead nowhere. The preview and the browser tests set
+ * them to pages of the stand-in API (tools/stand-in-api/pages.js).
+ */
+const OUTSIDE_PAGE_DEFAULTS = {
+  UNIVERSITY: 'https://www.uquelvar.example',
+  IT_SERVICES: 'https://si.uquelvar.example',
+  LIBRARY: 'https://biblioteca.uquelvar.example',
+  STUDENT_GUIDE: 'https://guia.uquelvar.example',
+  SUPPORT: 'https://apoio.uquelvar.example',
+  VELKA: 'https://velka.uquelvar.example',
+  MOODLE: 'https://moodle.uquelvar.example/2425/',
+  PAVRIM: 'https://pavrim.uquelvar.example',
+  RECTOR_VIDEO: 'https://video.example/watch?v=uquelvar-reitor',
+  CAMPUS_MAP: 'https://maps.example/uquelvar',
+  APPOINTMENTS: 'https://agendamentos.example/?clientId=UQV',
+  SHORT_LINK: 'https://curto.example',
+  STUDENT_PARTICIPATION:
+    'https://www.uquelvar.example/estudar/estudantes-qv/participacao-estudantil',
+  PRINTING_UNIT: 'https://curto.example/uqv-impressao',
+  BUS_OPERATOR: 'https://autocarros.example',
+  ACCOMMODATION: 'https://alojamento.associacao.example',
+};
+
+module.exports = {
+  STAND_IN_PORT,
+  STAND_IN_HOST,
+  OUTSIDE_PAGE_DEFAULTS,
+  readServerSettings,
+  checkServerAddresses,
+};

@@ -150,3 +150,56 @@ describe('request log and faults', () => {
     expect((await login('aluno', 'aluno123')).status).toBe(200);
   });
 });
+
+describe('pages of outside sites', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { standInPageSettings } = require('../../tools/stand-in-api/pages') as {
+    standInPageSettings(host: string): Record<string, string>;
+  };
+  const pages = standInPageSettings(standIn.url);
+
+  test.each([
+    [
+      'the campus map',
+      pages.EXPO_PUBLIC_CAMPUS_MAP_URL,
+      'Mapa da QV',
+      'https://maps.example/uquelvar',
+    ],
+    [
+      'a site by its host',
+      pages.EXPO_PUBLIC_PAVRIM_URL,
+      'Pavrim',
+      'https://pavrim.uquelvar.example',
+    ],
+    [
+      'a page with a query',
+      pages.EXPO_PUBLIC_APPOINTMENTS_URL,
+      'Agendamentos',
+      'https://agendamentos.example/?clientId=UQV',
+    ],
+    [
+      'an address built on a site',
+      `${pages.EXPO_PUBLIC_BUS_OPERATOR_URL}/network-and-schedules/route/4/0`,
+      'Operador de autocarros',
+      'https://autocarros.example/network-and-schedules/route/4/0',
+    ],
+    [
+      'a query with "&" and "<"',
+      `${pages.EXPO_PUBLIC_ACCOMMODATION_URL}/index.php?page=item&id=<3>`,
+      'Alojamento',
+      'https://alojamento.associacao.example/index.php?page=item&#38;id=%3C3%3E',
+    ],
+  ])('%s shows its name and the address a phone opens', async (_, address, title, phone) => {
+    const answer = await axios.get(address, { responseType: 'text', validateStatus: () => true });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.data).toContain(`<h1>${title}</h1>`);
+    expect(answer.data).toContain(`<code>${phone}</code>`);
+  });
+
+  test('an unknown page is not found, and pages are not API requests in the log', async () => {
+    expect((await http.get('/paginas/mapas')).status).toBe(404);
+    await http.get(new URL(pages.EXPO_PUBLIC_MOODLE_URL).pathname);
+    expect(await standIn.log()).toEqual([]);
+  });
+});

@@ -8,6 +8,7 @@ const crypto = require('node:crypto');
 const Fastify = require('fastify');
 const cors = require('@fastify/cors');
 const jwt = require('./jwt');
+const { PAGES_PATH, registerPages } = require('./pages');
 
 const DEFAULT_PORT = 4010;
 const DEFAULT_VELKA_KEY = 'STANDIN0000KEY00';
@@ -125,7 +126,9 @@ async function startStandIn(options = {}) {
 
   app.addHook('preHandler', async (request, reply) => {
     const url = new URL(request.url, 'http://stand-in');
-    if (url.pathname.startsWith('/__admin') || request.method === 'OPTIONS') return;
+    // The admin routes and the stand-in pages of outside sites are not requests to the APIs.
+    if (url.pathname.startsWith('/__admin') || url.pathname.startsWith(`${PAGES_PATH}/`)) return;
+    if (request.method === 'OPTIONS') return;
     ctx.log.push({
       method: request.method,
       path: url.pathname,
@@ -188,6 +191,7 @@ async function startStandIn(options = {}) {
     return { ok: true };
   });
   app.get('/__admin/data', async () => ctx.data);
+  registerPages(app);
 
   await app.register(
     async (main) => {

@@ -34,3 +34,14 @@ describe('server settings', () => {
     expect(checkServerAddresses({ API_URL: address })).toHaveLength(count);
   });
 });
+
+describe('outside pages', () => {
+  it('keep their example addresses in a build that does not set them', () => {
+    const { SITES, BUS_OPERATOR_PAGES } = jest.requireActual('../settings');
+    expect(SITES.CAMPUS_MAP_URL).toBe('https://maps.example/uquelvar');
+    expect(SITES.MOODLE_URL).toBe('https://moodle.uquelvar.example/2425/');
+    expect(BUS_OPERATOR_PAGES.ROTA_22).toBe(
+      'https://autocarros.example/network-and-schedules/route/4/0',
+    );
+  });
+});
