@@ -244,16 +244,22 @@ describe('the other academic screens draw in the browser', () => {
     }),
   };
 
-  test('a notification opens the student guide; a category of cards and an article', async () => {
+  /** The student guide, opened as users open it: from its notification. */
+  async function openGuide() {
     await e2eStandIn.fault({
       path: '/api/v1/notificacoes',
       method: 'GET',
       status: 200,
       body: [guideNotification],
     });
-    const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
-    await page.getByTestId('tab-mail').click({ timeout: 30000 });
-    await shown(page, 'Guia do estudante').first().click({ timeout: 15000 });
+    const opened = await openApp(browser(), '/', { storage: await keptSession() });
+    await opened.page.getByTestId('tab-mail').click({ timeout: 30000 });
+    await shown(opened.page, 'Guia do estudante').first().click({ timeout: 15000 });
+    return opened;
+  }
+
+  test('a notification opens the student guide; a category of cards and an article', async () => {
+    const { page, errors } = await openGuide();
     await shown(page, 'Guia Estudantil').waitFor({ timeout: 15000 });
     await shown(page, 'Vida Académica').click({ timeout: 15000 });
     await shown(page, 'Avaliação').waitFor({ timeout: 15000 });
@@ -297,15 +303,7 @@ describe('the other academic screens draw in the browser', () => {
         },
       },
     });
-    await e2eStandIn.fault({
-      path: '/api/v1/notificacoes',
-      method: 'GET',
-      status: 200,
-      body: [guideNotification],
-    });
-    const { page, errors } = await openApp(browser(), '/', { storage: await keptSession() });
-    await page.getByTestId('tab-mail').click({ timeout: 30000 });
-    await shown(page, 'Guia do estudante').first().click({ timeout: 15000 });
+    const { page, errors } = await openGuide();
     await shown(page, 'Bolsas').click({ timeout: 15000 });
     const card = page.getByTestId('guide-card').filter({ visible: true });
     await card.waitFor({ timeout: 15000 });
