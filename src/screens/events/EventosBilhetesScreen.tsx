@@ -1,14 +1,12 @@
 // The user's tickets, reloaded on every focus: those still to validate first, then the
 // validated ones. Ticket cards never swipe, even for the user's own events.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { EventCard } from '../../components/Events/EventCard';
 import { EventListPage } from '../../components/Events/EventListPage';
 import { isSet } from '../../components/Events/eventFormat';
-import { useAppDispatch, type RootState } from '../../store';
+import { useFocusLoad } from '../../components/Events/useFocusLoad';
 import { getRegisteredEvents, type EventRecord, type EventTicketRecord } from '../../store/events';
 import { AppStyles, app_spacing, colors, fontStyles } from '../../theme';
 
@@ -62,39 +60,13 @@ function renderRow({ item }: { item: Row }) {
 export const TICKETS_FAILED = 'Não foi possível carregar os bilhetes.';
 
 export function EventosBilhetesScreen() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [rows, setRows] = useState<Row[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<unknown>(null);
-  const loaded = useRef(false);
   // Each answer draws fresh cards, so a heart shows the server's mark again.
   const generation = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      let alive = true;
-      dispatch(getRegisteredEvents()).then(
-        () => {
-          if (!alive) return;
-          generation.current += 1;
-          setRows(ticketRows(store.getState().events.itemsRegistered, generation.current));
-          setLoading(false);
-          setFailure(null);
-          loaded.current = true;
-        },
-        (failed: unknown) => {
-          // A reload that fails keeps the tickets shown.
-          if (!alive || loaded.current) return;
-          setFailure(failed);
-          setLoading(false);
-        },
-      );
-      return () => {
-        alive = false;
-      };
-    }, [dispatch, store]),
-  );
+  const { loading, failure } = useFocusLoad(getRegisteredEvents, (state) => {
+    generation.current += 1;
+    setRows(ticketRows(state.events.itemsRegistered, generation.current));
+  });
 
   return (
     <EventListPage

@@ -1,17 +1,15 @@
 // Every event the server lists, reloaded each time the screen gains focus, with a name search
 // that waits for the user to stop typing.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ShortcutTile } from '../../components/Buttons';
 import { EventCard } from '../../components/Events/EventCard';
 import { EventListPage } from '../../components/Events/EventListPage';
+import { useFocusLoad } from '../../components/Events/useFocusLoad';
 import { HeaderLink, HeaderLinks } from '../../components/Layout/HeaderLink';
 import { Icon } from '../../components/Icon';
 import { navigate } from '../../services/NavigationService';
-import { useAppDispatch, type RootState } from '../../store';
 import { getAll, type EventRecord } from '../../store/events';
 import { AppStyles, app_spacing, colors, fontStyles } from '../../theme';
 
@@ -35,44 +33,17 @@ interface Row {
 export const EVENTS_FAILED = 'Não foi possível carregar os eventos.';
 
 export function EventosListagemScreen() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [shown, setShown] = useState<EventRecord[]>([]);
   // Each answer draws fresh cards, so every heart shows the server's mark again.
   const [generation, setGeneration] = useState(0);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<unknown>(null);
-  const loaded = useRef(false);
   const fullRef = useRef<EventRecord[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useFocusEffect(
-    useCallback(() => {
-      let alive = true;
-      dispatch(getAll()).then(
-        () => {
-          if (!alive) return;
-          const items = store.getState().events.items;
-          fullRef.current = items;
-          setShown(items);
-          setGeneration((g) => g + 1);
-          setLoading(false);
-          setFailure(null);
-          loaded.current = true;
-        },
-        (failed: unknown) => {
-          // A reload that fails keeps the list shown.
-          if (!alive || loaded.current) return;
-          setFailure(failed);
-          setLoading(false);
-        },
-      );
-      return () => {
-        alive = false;
-      };
-    }, [dispatch, store]),
-  );
+  const { loading, failure } = useFocusLoad(getAll, (state) => {
+    fullRef.current = state.events.items;
+    setShown(state.events.items);
+    setGeneration((g) => g + 1);
+  });
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
