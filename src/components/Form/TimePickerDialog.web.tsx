@@ -48,25 +48,9 @@ function TimeForm({ initial, onConfirm, onCancel }: Omit<TimePickerDialogProps, 
     <View style={styles.backdrop}>
       <View style={styles.card}>
         <View style={styles.row}>
-          <TextInput
-            style={styles.part}
-            value={hours}
-            onChangeText={(t) => setHours(t.replace(/\D/g, ''))}
-            keyboardType="number-pad"
-            maxLength={2}
-            accessibilityLabel="Horas"
-            selectTextOnFocus
-          />
+          <TimePart label="Horas" value={hours} onChange={setHours} />
           <Text style={styles.colon}>:</Text>
-          <TextInput
-            style={styles.part}
-            value={minutes}
-            onChangeText={(t) => setMinutes(t.replace(/\D/g, ''))}
-            keyboardType="number-pad"
-            maxLength={2}
-            accessibilityLabel="Minutos"
-            selectTextOnFocus
-          />
+          <TimePart label="Minutos" value={minutes} onChange={setMinutes} />
         </View>
         <View style={styles.buttons}>
           <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
@@ -83,6 +67,21 @@ function TimeForm({ initial, onConfirm, onCancel }: Omit<TimePickerDialogProps, 
         </View>
       </View>
     </View>
+  );
+}
+
+/** Two digits of the time, typed in; anything else typed is dropped. */
+function TimePart(props: { label: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <TextInput
+      style={styles.part}
+      value={props.value}
+      onChangeText={(t) => props.onChange(t.replace(/\D/g, ''))}
+      keyboardType="number-pad"
+      maxLength={2}
+      accessibilityLabel={props.label}
+      selectTextOnFocus
+    />
   );
 }
 
